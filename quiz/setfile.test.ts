@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { checkQuestionSet, parseSetFile, readSetFile, SetFileError } from './setfile';
+
+const problem = (over: Partial<Record<'question' | 'image' | 'options' | 'hint' | 'Answer', string>> = {}) => {
+  const v = { question: "'Which?'", image: "''", options: "['a', 'b', 'c', 'd']", hint: "'Not Available'", Answer: "'C'", ...over };
+  return `{question: ${v.question}, image: ${v.image}, options: ${v.options}, hint: ${v.hint}, Answer: ${v.Answer}}`;
+};
+const file = (problems: string[], tail = '') => `var Question = [\n{ category: "01. Test - Set 1",\nproblems: [\n${problems.join(',\n')}${tail}\n] }\n];\n`;
+const pictures = new Set(['zkt1c1q1.jpg', 'zkt1c2q15.JPG']);
+const read = (text: string) => {
+  const parsed = parseSetFile(text, 'T.js');
+  checkQuestionSet(parsed, 'T.js', { pictures });
+  return parsed;
+};
+const errorOf = (text: string): SetFileError => {
+  try {
+    read(text);
+  } catch (e) {
+    if (e instanceof SetFileError) return e;
+    throw e;
+  }
+  throw new Error('read without error');
+};
+
+describe('set file reader', () => {
+  it('reads a trailing comma after the last problem as no problem', () => {
+    const parsed = read(file(Array.from({ length: 20 }, () => problem()), ','));
+    expect(parsed.categories[0].problems).toHaveLength(20);
+    expect(parsed.trailingComma).toBe(true);
+    expect(parsed.problemLines[19]).toBe(23);
+  });
+
+  it('keeps double quotes, bare attributes, omitted end tags and text signs inside a single-quoted text', () => {
+    const q = `'<style type="text/css">.tftable {font-size:12px;} .tftable th {padding: 8px;}</style><table border=1 class="tftable"><tr><th>x<th>y<tr><td valign="top" colspan=2 style="text-align:center">a<p>b<div style="text-align:center">c</div></table>3 < 4 > 2, 2<3 & 5, A &#39; B, \`a <= b -> c &#39;\`<sup>14</sup>C<br>'`;
+    const parsed = read(file([problem({ question: q })]));
+    expect(parsed.categories[0].problems[0].question).toBe(q.slice(1, -1));
+  });
+
+  it('accepts a hint picture and a problem picture under their exact names', () => {
+    const parsed = read(file([problem({ image: "'zkt1c1q1.jpg'", hint: `'See <img src="images/zkt1c2q15.JPG">'` })]));
+    expect(parsed.categories[0].problems[0].image).toBe('zkt1c1q1.jpg');
+  });
+
+  it.each([
+    ['a backslash', problem({ question: "'It\\'s'" }), /backslash/],
+    ['a line end inside a text', `{question: 'Which\nis it?', image: '', options: ['a','b','c','d'], hint: 'Not Available', Answer: 'C'}`, /line end/],
+    ['a missing key', `{question: 'Which?', options: ['a','b','c','d'], hint: 'Not Available', Answer: 'C'}`, /missing key image/],
+    ['keys out of order', `{question: 'Which?', image: '', options: ['a','b','c','d'], Answer: 'C', hint: 'Not Available'}`, /out of order/],
+    ['five options', problem({ options: "['a','b','c','d','e']" }), /4 options, found 5/],
+    ['"c" as Answer', problem({ Answer: "'c'" }), /Answer must be/],
+    ['"C " as Answer', problem({ Answer: "'C '" }), /Answer must be/],
+    ['a script element', problem({ question: "'<script>alert(1)</script>'" }), /<script> is not allowed/],
+    ['an onerror attribute', problem({ hint: `'<img src="zkt1c1q1.jpg" onerror="alert(1)">'` }), /onerror is not allowed/],
+    ['another entity', problem({ question: "'a &amp; b'" }), /only &#39;/],
+    ['an unpaired backtick', problem({ options: "['`CO_2', 'b', 'c', 'd']" }), /backtick/],
+    ['a picture whose extension differs in case', problem({ image: "'zkt1c1q1.JPG'" }), /zkt1c1q1.JPG/],
+    ['a missing hint picture', problem({ hint: `'<img src="zkt9.jpg">'` }), /zkt9.jpg/],
+    ['a double-quoted problem text', problem({ question: '"Which?"' }), /single-quoted/],
+    ['a curly apostrophe', problem({ question: "'It\u2019s'" }), /U\+2019/],
+  ])('rejects %s, naming the line of its problem', (_name, p, reason) => {
+    const e = errorOf(file([problem(), p as string]));
+    expect(e.line).toBe(5);
+    expect(e.message).toMatch(reason as RegExp);
+    expect(e.message).toMatch(/^T\.js:\d+: /);
+  });
+
+  it.each([
+    ['a second statement', file([problem()]) + 'var X = 1;', /after the statement/],
+    ['a comment', '// set\n' + file([problem()]), /expected "var"/],
+    ['two category records', file([problem()]).replace('];\n', ', { category: "x", problems: [] }];\n'), /exactly one category/],
+    ['a code call instead of data', 'var Question = alert(1);', /expected "\["/],
+  ])('rejects %s', (_name, text, reason) => {
+    expect(errorOf(text).message).toMatch(reason);
+  });
+
+  it('reads the empty template as text but rejects it as a set', () => {
+    const template = fileURLToPath(new URL('../sets/template.js', import.meta.url));
+    expect(() => readSetFile(template)).toThrow(/no problems/);
+  });
+});

@@ -1,0 +1,7 @@
+var Question = [
+  {
+    category: "",
+    problems: [
+    ]
+  }
+];
