@@ -1,0 +1,115 @@
+// Builds the web root: sources -> www/ (or --out DIR), with the set files of --sets DIR.
+//   tsx build/build.ts [--sets DIR] [--images DIR] [--out DIR]
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { fileURLToPath } from 'node:url';
+import * as esbuild from 'esbuild';
+import { readSetFile, SetFileError } from '../quiz/setfile';
+import { renderPictures, renderQaPicture } from './pictures';
+import { quizPage } from './quiz-page';
+import { checkLinks } from './links';
+import { buildShell } from './shell-pages';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const modules = (p: string) => join(ROOT, 'node_modules', p);
+
+export interface BuildOptions {
+  sets: string;
+  images: string;
+  out: string;
+  quiet?: boolean;
+}
+
+/** The set files present in `sets/unit1` … `sets/unit10`, as stem -> path, in unit and name order. */
+export function findSetFiles(setsDir: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (let unit = 1; unit <= 10; unit++) {
+    const dir = join(setsDir, `unit${unit}`);
+    if (!existsSync(dir)) continue;
+    for (const f of readdirSync(dir).sort()) {
+      if (!f.endsWith('.js')) continue;
+      const stem = f.slice(0, -3);
+      if (!new RegExp(`^ZKT${unit}C[1-9]\\d*S[1-9]\\d*$`).test(stem)) {
+        throw new Error(`${join(dir, f)}: not a set stem of unit ${unit}`);
+      }
+      found.set(stem, join(dir, f));
+    }
+  }
+  return found;
+}
+
+function bundle(entry: string, outfile: string) {
+  esbuild.buildSync({
+    entryPoints: [join(ROOT, entry)],
+    outfile,
+    bundle: true,
+    format: 'iife',
+    target: ['chrome70', 'safari12'],
+    minify: true,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+}
+
+export async function build(opts: BuildOptions): Promise<void> {
+  const log = opts.quiet ? () => {} : (s: string) => console.log(s);
+  const out = resolve(opts.out);
+  rmSync(out, { recursive: true, force: true });
+  const quizDir = join(out, 'html', 'files', 'New');
+  const assets = join(quizDir, 'assets');
+  for (const d of ['js', 'css/img', 'images']) mkdirSync(join(assets, d), { recursive: true });
+
+  // Check every set before anything ships: the first fault stops the build.
+  const sets = findSetFiles(opts.sets);
+  for (const [, path] of sets) readSetFile(path, opts.images);
+
+  // The kit of styled controls and its glyphs.
+  cpSync(modules('bootstrap/dist/css/bootstrap.min.css'), join(assets, 'css', 'bootstrap.min.css'));
+  cpSync(modules('bootstrap-icons/font/bootstrap-icons.min.css'), join(assets, 'css', 'bootstrap-icons.min.css'));
+  cpSync(modules('bootstrap-icons/font/fonts'), join(assets, 'css', 'fonts'), { recursive: true });
+  cpSync(modules('bootstrap/dist/js/bootstrap.bundle.min.js'), join(assets, 'js', 'bootstrap.bundle.min.js'));
+
+  // The typesetter, shipped with the app.
+  const mj = join(assets, 'js', 'mathjax');
+  for (const f of ['core.js', 'startup.js', 'input/asciimath.js', 'input/tex.js', 'input/mml.js', 'output/chtml.js', 'output/chtml/fonts/tex.js']) {
+    cpSync(modules(`mathjax/es5/${f}`), join(mj, f));
+  }
+  cpSync(modules('mathjax/es5/output/chtml/fonts/woff-v2'), join(mj, 'output/chtml/fonts/woff-v2'), { recursive: true });
+
+  // The engine's scripts and style.
+  bundle('quiz/dom.ts', join(assets, 'js', 'dom.js'));
+  bundle('quiz/main.ts', join(assets, 'js', 'quiz.js'));
+  cpSync(join(ROOT, 'quiz', 'quiz.css'), join(assets, 'css', 'quiz.css'));
+  await renderQaPicture(join(assets, 'css', 'img', 'QA.png'));
+
+  // Pictures, then one quiz screen per set file.
+  const rendered = await renderPictures(opts.images, join(assets, 'images'));
+  log(`pictures: ${rendered} written`);
+  for (const [stem, path] of sets) {
+    cpSync(path, join(assets, 'js', `${stem}.js`));
+    writeFileSync(join(quizDir, `${stem}.html`), quizPage(stem));
+  }
+  log(`quiz screens: ${sets.size}`);
+
+  await buildShell({ root: ROOT, out, stems: new Set(sets.keys()), log, bundle });
+
+  const broken = checkLinks(out);
+  if (broken.length) throw new Error(`links without a target:\n${broken.join('\n')}`);
+  log(`built ${out}`);
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const { values } = parseArgs({
+    options: { sets: { type: 'string' }, images: { type: 'string' }, out: { type: 'string' } },
+  });
+  build({
+    sets: resolve(values.sets ?? join(ROOT, 'sets')),
+    images: resolve(values.images ?? join(ROOT, 'assets', 'images')),
+    out: resolve(values.out ?? join(ROOT, 'www')),
+  }).catch((e: unknown) => {
+    console.error(e instanceof SetFileError || e instanceof Error ? `build failed: ${e.message}` : e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,26 @@
+// Every link and every script, style sheet and picture a built page names must exist.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+function htmlFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    if (statSync(p).isDirectory()) return htmlFiles(p);
+    return f.endsWith('.html') ? [p] : [];
+  });
+}
+
+/** Returns "page: target" for each reference without a file behind it. */
+export function checkLinks(root: string): string[] {
+  const broken: string[] = [];
+  for (const page of htmlFiles(root)) {
+    const html = readFileSync(page, 'utf8').replace(/<script type="application\/json"[\s\S]*?<\/script>/g, '');
+    for (const m of html.matchAll(/\b(?:href|src)="([^"]*)"/g)) {
+      const url = m[1];
+      if (/^(#|[a-z]+:)/i.test(url)) continue;
+      const target = resolve(dirname(page), url.split(/[?#]/)[0]);
+      if (!target.startsWith(root) || !existsSync(target)) broken.push(`${relative(root, page)}: ${url}`);
+    }
+  }
+  return broken;
+}

@@ -1,0 +1,99 @@
+// The quiz screen's elements, as the controller writes to them.
+import type { QuizView, Row, ScoreRow } from './controller';
+import { queueTypeset } from './typeset';
+
+interface Kit {
+  Collapse: { getOrCreateInstance(el: Element, opts?: object): { hide(): void } };
+  Modal: { getOrCreateInstance(el: Element): { show(): void } };
+}
+
+declare global {
+  interface Window {
+    bootstrap?: Kit;
+  }
+}
+
+const TAG = {
+  right: { cls: 'tag-right', glyph: 'bi-check-lg', text: ' Right Answer ' },
+  yours: { cls: 'tag-yours', glyph: 'bi-x-lg', text: ' Your Answer ' },
+};
+
+export function domView(doc: Document): QuizView {
+  const byId = (id: string) => {
+    const el = doc.getElementById(id);
+    if (!el) throw new Error(`quiz screen has no #${id}`);
+    return el;
+  };
+  const rows = Array.from(byId('radio-list').querySelectorAll<HTMLElement>('.option-row'));
+  const badge = (r: Row) => rows[r].querySelector<HTMLElement>('.letter')!;
+  const badgeBox = (r: Row) => rows[r].querySelector<HTMLElement>('.badge-box')!;
+  const text = (r: Row) => rows[r].querySelector<HTMLElement>('.option-text')!;
+  const picture = byId('descriptionImg');
+  const hint = byId('collapseOne');
+
+  return {
+    setTitle: (t) => void (byId('propCont').textContent = t),
+    setCounter: (t) => void (byId('questNum').textContent = t),
+    setQuestion: (html) => void (byId('QuestTitle').innerHTML = html),
+    setPicture(src) {
+      const img = picture.querySelector('img')!;
+      if (src === null) {
+        picture.hidden = true;
+        img.removeAttribute('src');
+      } else {
+        img.src = src;
+        picture.hidden = false;
+      }
+    },
+    resetBadges: () => rows.forEach((_r, k) => badge(k as Row).classList.remove('right', 'wrong')),
+    setOption(r, html) {
+      const box = text(r);
+      box.innerHTML = html;
+      return box.offsetHeight;
+    },
+    setBadgeMargin: (r, px) => void (badgeBox(r).style.marginTop = `${px}px`),
+    badgeText: (r) => badge(r).textContent ?? '',
+    markBadge: (r, mark) => badge(r).classList.add(mark),
+    appendTag(r, kind) {
+      const t = TAG[kind];
+      const line = doc.createElement('span');
+      line.className = `answer-tag ${t.cls}`;
+      const box = doc.createElement('span');
+      box.className = 'tag-box';
+      const chip = doc.createElement('span');
+      chip.className = 'tag-chip';
+      chip.setAttribute('aria-hidden', 'true');
+      const glyph = doc.createElement('i');
+      glyph.className = `bi ${t.glyph}`;
+      chip.append(glyph);
+      box.append(chip, doc.createTextNode(t.text));
+      line.append(box);
+      text(r).append(line);
+    },
+    closeHint() {
+      // Closed at once, without the kit's animation, so the next hint never shows open.
+      hint.classList.remove('show', 'collapsing');
+      hint.style.removeProperty('height');
+      const toggle = doc.querySelector<HTMLElement>('[data-bs-target="#collapseOne"]');
+      toggle?.classList.add('collapsed');
+      toggle?.setAttribute('aria-expanded', 'false');
+    },
+    setHint: (html) => void (byId('Explanations').innerHTML = html),
+    queueTypeset: () => void queueTypeset(),
+    setEnabled: (id, on) => void ((byId(id) as HTMLButtonElement).disabled = !on),
+    scrollToTop: () => window.scrollTo(0, 0),
+    setClock: (t) => void (byId('timer').textContent = t),
+    setScore(row: ScoreRow, value, caption) {
+      const el = byId(row);
+      el.querySelector('.value')!.textContent = value;
+      el.querySelector('.descript')!.textContent = caption;
+    },
+    openScorecard() {
+      const el = byId('scorecard');
+      const kit = window.bootstrap;
+      if (kit) kit.Modal.getOrCreateInstance(el).show();
+    },
+    startTimer: (tick, ms) => window.setInterval(tick, ms),
+    stopTimer: (h) => window.clearInterval(h),
+  };
+}
