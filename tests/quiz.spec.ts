@@ -166,13 +166,17 @@ test.describe('quiz screen', () => {
     await page.goto(quiz('ZKT1C1S3'));
     const headerBackground = () => page.locator('#QuestTitle th').first().evaluate((e) => getComputedStyle(e).backgroundColor);
     const styled = 'rgb(172, 200, 204)';
+    const tableShare = () => page.locator('#QuestTitle table').evaluate((t) => Math.round((100 * t.getBoundingClientRect().width) / t.parentElement!.clientWidth));
     if ((await shown(page)) !== 0) await page.click('#Next');
     expect(await headerBackground()).toBe(styled);
+    expect(await tableShare()).toBeGreaterThan(90);
     // over to the other problem, the plain table
     await page.click((await page.locator('#Prev').isEnabled()) ? '#Prev' : '#Next');
     expect(await shown(page)).toBe(1);
     expect(await headerBackground()).not.toBe(styled);
+    expect(await tableShare()).toBeLessThan(85);
     await expect(page.locator('#QuestTitle table')).toHaveCSS('border-collapse', 'collapse');
+    await expect(page.locator('#QuestTitle td').first()).toHaveCSS('border-top-width', '1px');
   });
 
   test('typesets formulas in options after each draw', async ({ page }) => {
