@@ -8,6 +8,7 @@ import * as esbuild from 'esbuild';
 import { readSetFile, SetFileError } from '../quiz/setfile';
 import { renderPictures, renderQaPicture } from './pictures';
 import { quizPage } from './quiz-page';
+import { prepareMath } from './math';
 import { checkLinks } from './links';
 import { buildShell } from './shell-pages';
 
@@ -19,6 +20,8 @@ export interface BuildOptions {
   images: string;
   out: string;
   quiet?: boolean;
+  /** typeset the sets' formulas at build time (on unless false) */
+  prepareMath?: boolean;
 }
 
 /** The set files present in `sets/unit1` … `sets/unit10`, as stem -> path, in unit and name order. */
@@ -62,7 +65,7 @@ export async function build(opts: BuildOptions): Promise<void> {
 
   // Check every set before anything ships: the first fault stops the build.
   const sets = findSetFiles(opts.sets);
-  for (const [, path] of sets) readSetFile(path, opts.images);
+  const read = new Map([...sets].map(([stem, path]) => [stem, readSetFile(path, opts.images).categories[0]]));
 
   // The kit of styled controls and its glyphs.
   cpSync(modules('bootstrap/dist/css/bootstrap.min.css'), join(assets, 'css', 'bootstrap.min.css'));
@@ -80,6 +83,7 @@ export async function build(opts: BuildOptions): Promise<void> {
   // The engine's scripts and style.
   bundle('quiz/dom.ts', join(assets, 'js', 'dom.js'));
   bundle('quiz/main.ts', join(assets, 'js', 'quiz.js'));
+  bundle('quiz/typesetter.ts', join(assets, 'js', 'typesetter.js'));
   cpSync(join(ROOT, 'quiz', 'quiz.css'), join(assets, 'css', 'quiz.css'));
   await renderQaPicture(join(assets, 'css', 'img', 'QA.png'));
 
@@ -88,7 +92,8 @@ export async function build(opts: BuildOptions): Promise<void> {
   log(`pictures: ${rendered} written`);
   for (const [stem, path] of sets) {
     cpSync(path, join(assets, 'js', `${stem}.js`));
-    writeFileSync(join(quizDir, `${stem}.html`), quizPage(stem));
+    const math = opts.prepareMath === false ? { template: '', css: '' } : prepareMath(read.get(stem)!);
+    writeFileSync(join(quizDir, `${stem}.html`), quizPage(stem, math));
   }
   log(`quiz screens: ${sets.size}`);
 

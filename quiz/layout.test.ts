@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { init } from './layout';
 
 function container() {
-  const style: Record<string, string> & { removeProperty(k: string): void } = {
+  const style = {
     height: '',
     width: '',
-    removeProperty(k: string) {
+    removeProperty(k: 'height' | 'width') {
       style[k] = '';
     },
   };
-  return { style } as unknown as HTMLElement & { style: typeof style };
+  return { style } as unknown as HTMLElement;
 }
 
 describe('layout routine', () => {

@@ -1,6 +1,4 @@
-// The quiz screen's engine script: sets up the typesetter and registers the start-up.
+// The quiz screen's engine script: registers the start-up for when the document is ready.
 import { startQuiz } from './startup';
-import { configureTypesetter } from './typeset';
 
-configureTypesetter(new URL('assets/js/mathjax', document.baseURI).href.replace(/\/$/, ''));
 window.dom.ready(() => startQuiz());

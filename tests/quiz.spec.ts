@@ -193,6 +193,26 @@ test.describe('quiz screen', () => {
     await expect(page.locator('#radio-list .option-text').first()).toContainText('option A');
   });
 
+  test('prepared formulas look as the typesetter in the page makes them', async ({ browser }) => {
+    const formulas = async (root: string) => {
+      const page = await browser.newPage();
+      await page.goto(quiz('ZKT1C1S1', root));
+      while ((await shown(page)) !== 0) await page.click('#Next');
+      await passes(page, 1);
+      await expect(page.locator('#radio-list mjx-container')).toHaveCount(4);
+      const html = await page.locator('#radio-list mjx-container').evaluateAll((els) =>
+        els.map((e) => [(e as HTMLElement).style.fontSize, e.querySelector('mjx-math')!.outerHTML.replace(/ class=" MJX-TEX"/, ' class="MJX-TEX"')]),
+      );
+      const box = await page.locator('#radio-list mjx-container').first().boundingBox();
+      await page.close();
+      return { html, width: Math.round(box!.width) };
+    };
+    const prepared = await formulas('quiz');
+    const inPage = await formulas('quiz-runtime-math');
+    expect(prepared.html).toEqual(inPage.html);
+    expect(prepared.width).toBe(inPage.width);
+  });
+
   test('keeps working without the typesetter, showing formulas as text', async ({ page }) => {
     await page.clock.install();
     await page.goto(quiz('ZKT1C1S1', 'quiz-no-typesetter'));

@@ -1,0 +1,128 @@
+// The quiz screen's typesetter. Each formula of the set was typeset when the app was built, by
+// the same typesetter and settings, into HTML that the page carries; a pass puts that output in
+// place of each AsciiMath span on the screen. A span with nothing prepared for it goes to the
+// full typesetter (AsciiMath, TeX and MathML in, HTML out), shipped in assets/js/mathjax and
+// loaded on first need; it fetches nothing from a network.
+
+interface MathJaxApi {
+  startup: { promise: Promise<unknown> };
+  typesetPromise?: () => Promise<unknown>;
+  typesetClear?: () => void;
+}
+
+export interface Typesetter {
+  /** One pass over the whole screen: every span not yet typeset becomes a typeset formula. */
+  typeset(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    Typesetter?: Typesetter;
+  }
+}
+
+const base = (document.currentScript as HTMLScriptElement | null)?.src.replace(/[^/]*$/, 'mathjax') ?? 'assets/js/mathjax';
+let prepared: Map<string, Element> | null = null;
+let full: Promise<MathJaxApi> | null = null;
+
+function preparedOutput(): Map<string, Element> {
+  if (!prepared) {
+    prepared = new Map();
+    const t = document.getElementById('prepared-math') as HTMLTemplateElement | null;
+    for (const el of Array.from(t?.content.children ?? [])) {
+      if (el.firstElementChild) prepared.set(el.getAttribute('data-am') ?? '', el.firstElementChild);
+    }
+  }
+  return prepared;
+}
+
+function loadFull(): Promise<MathJaxApi> {
+  if (!full) {
+    full = new Promise<MathJaxApi>((resolve, reject) => {
+      (window as unknown as { MathJax: object }).MathJax = {
+        loader: { load: ['input/asciimath', 'input/tex', 'input/mml', 'output/chtml'], paths: { mathjax: base } },
+        asciimath: { delimiters: [['`', '`']] },
+        chtml: { fontURL: `${base}/output/chtml/fonts/woff-v2` },
+        startup: { typeset: false },
+      };
+      const s = document.createElement('script');
+      s.src = `${base}/startup.js`;
+      s.onload = () => {
+        const mj = (window as unknown as { MathJax: MathJaxApi }).MathJax;
+        mj.startup.promise.then(() => resolve(mj), reject);
+      };
+      s.onerror = () => reject(new Error('the typesetter could not be loaded'));
+      document.head.append(s);
+    });
+  }
+  return full;
+}
+
+// The typesetter's font has an x-height of 0.442 em; like the typesetter in the page, prepared
+// formulas are scaled so that their x-height matches the text around them.
+const X_HEIGHT = 0.442;
+
+function scaleFor(parent: Element, cache: Map<Element, string>): string {
+  let size = cache.get(parent);
+  if (size === undefined) {
+    const probe = document.createElement('span');
+    probe.style.cssText = 'display:inline-block;position:absolute;visibility:hidden;width:1px;height:60ex;overflow:hidden';
+    parent.append(probe);
+    const ex = probe.offsetHeight / 60;
+    probe.remove();
+    const em = parseFloat(getComputedStyle(parent).fontSize);
+    const scale = Math.max(0.5, ex / X_HEIGHT / em);
+    size = scale === 1 ? '' : `${(100 * scale).toFixed(1).replace(/\.?0+$/, '')}%`;
+    cache.set(parent, size);
+  }
+  return size;
+}
+
+const SKIP = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'TEXTAREA', 'MJX-CONTAINER']);
+
+/** Replaces the prepared spans of the screen; returns whether any span is left for the full typesetter. */
+function placePrepared(root: Element): boolean {
+  const out = preparedOutput();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
+    acceptNode(n) {
+      for (let p = n.parentElement; p && p !== root; p = p.parentElement) if (SKIP.has(p.tagName)) return NodeFilter.FILTER_REJECT;
+      return n.nodeValue?.includes('`') ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP;
+    },
+  });
+  const nodes: Text[] = [];
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+  let left = false;
+  const scales = new Map<Element, string>();
+  for (const node of nodes) {
+    const parts = node.nodeValue!.split('`');
+    if (parts.length % 2 === 0) {
+      left = true; // a span that runs across elements
+      continue;
+    }
+    const frag = document.createDocumentFragment();
+    parts.forEach((part, k) => {
+      if (k % 2 === 0) {
+        if (part) frag.append(part);
+      } else if (out.has(part)) {
+        const math = out.get(part)!.cloneNode(true) as HTMLElement;
+        const size = scaleFor(node.parentElement ?? root, scales);
+        if (size) math.style.fontSize = size;
+        frag.append(math);
+      } else {
+        left = true;
+        frag.append(`\`${part}\``);
+      }
+    });
+    node.replaceWith(frag);
+  }
+  return left;
+}
+
+window.Typesetter = {
+  async typeset() {
+    if (!placePrepared(document.body)) return;
+    const mj = await loadFull();
+    mj.typesetClear?.();
+    await mj.typesetPromise?.();
+  },
+};
