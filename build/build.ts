@@ -10,7 +10,7 @@ import { renderPictures, renderQaPicture } from './pictures';
 import { quizPage } from './quiz-page';
 import { prepareMath } from './math';
 import { checkLinks } from './links';
-import { buildShell } from './shell-pages';
+import { buildShell, checkCatalogue } from './shell-pages';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const modules = (p: string) => join(ROOT, 'node_modules', p);
@@ -65,6 +65,7 @@ export async function build(opts: BuildOptions): Promise<void> {
 
   // Check every set before anything ships: the first fault stops the build.
   const sets = findSetFiles(opts.sets);
+  checkCatalogue(sets, log);
   const read = new Map([...sets].map(([stem, path]) => [stem, readSetFile(path, opts.images).categories[0]]));
 
   // The kit of styled controls and its glyphs.

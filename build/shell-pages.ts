@@ -1,4 +1,11 @@
-// Navigation screens; filled in by the shell's build.
+// Navigation screens: the home, unit, chapter and About screens from the catalogue, the shell's
+// scripts and style sheets, the kit, and the bridge's script beside the home screen.
+import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { AdSettings, AdUnits } from '../shell/ads';
+import { checkSetFiles } from '../shell/catalogue';
+import { navigationPages } from '../shell/pages';
+
 export interface ShellContext {
   root: string;
   out: string;
@@ -7,4 +14,59 @@ export interface ShellContext {
   bundle: (entry: string, outfile: string) => void;
 }
 
-export async function buildShell(_ctx: ShellContext): Promise<void> {}
+/**
+ * The bridge's script, at the package root beside the home screen. The browser build puts the
+ * stand-in of platform/ there; a phone build ships its wrapper's bridge under this name.
+ */
+export const BRIDGE_SCRIPT = 'bridge.js';
+
+/** The ad-unit identifiers are build settings: these variables, or the stand-in defaults. */
+export const AD_UNIT_VARIABLES = {
+  banner: { name: 'AD_BANNER_ID', standIn: 'stand-in-banner-unit' },
+  interstitial: { name: 'AD_INTERSTITIAL_ID', standIn: 'stand-in-interstitial-unit' },
+} as const;
+
+export function adUnitSettings(env: NodeJS.ProcessEnv, log: (s: string) => void): AdSettings {
+  const pick = (kind: keyof typeof AD_UNIT_VARIABLES) => {
+    const { name, standIn } = AD_UNIT_VARIABLES[kind];
+    const value = env[name]?.trim();
+    log(`ad unit, ${kind}: ${value ? `"${value}" from ${name}` : `stand-in "${standIn}" (${name} not set)`}`);
+    return value || standIn;
+  };
+  const units: AdUnits = { banner: pick('banner'), interstitial: pick('interstitial') };
+  // The app uses one pair on Android and on iOS.
+  return { android: units, ios: { ...units } };
+}
+
+/**
+ * Ties the set files found to the catalogue before anything is built: a set file the catalogue
+ * does not list stops the build; the sets still without a file are counted.
+ */
+export function checkCatalogue(files: Map<string, string>, log: (s: string) => void): void {
+  const missing = checkSetFiles(files);
+  log(`catalogue sets without a set file yet: ${missing.length}`);
+}
+
+export async function buildShell(ctx: ShellContext): Promise<void> {
+  const { root, out } = ctx;
+  const modules = (p: string) => join(root, 'node_modules', p);
+  mkdirSync(join(out, 'css'), { recursive: true });
+  mkdirSync(join(out, 'js'), { recursive: true });
+
+  cpSync(modules('bootstrap/dist/css/bootstrap.min.css'), join(out, 'css', 'bootstrap.min.css'));
+  cpSync(modules('bootstrap/dist/js/bootstrap.bundle.min.js'), join(out, 'js', 'bootstrap.bundle.min.js'));
+  for (const sheet of ['custom.css', 'mycss.css']) cpSync(join(root, 'shell', sheet), join(out, 'css', sheet));
+
+  ctx.bundle('quiz/dom.ts', join(out, 'js', 'dom.js'));
+  ctx.bundle('shell/main.ts', join(out, 'js', 'shell.js'));
+  ctx.bundle('shell/openpanel.ts', join(out, 'js', 'openpanel.js'));
+  ctx.bundle('platform/main.ts', join(out, BRIDGE_SCRIPT));
+
+  const pages = navigationPages({ stems: ctx.stems, bridgeScript: BRIDGE_SCRIPT, adSettings: adUnitSettings(process.env, ctx.log) });
+  for (const p of pages) {
+    const file = join(out, p.path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, p.html);
+  }
+  ctx.log(`navigation screens: ${pages.length}`);
+}
