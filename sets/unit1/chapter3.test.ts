@@ -1,0 +1,285 @@
+// Data test of chapter 3, Plant Kingdom (ZKT1C3S1 to ZKT1C3S8).
+//
+// Worked-out counts:
+// - Eleven ellipsis characters make the three blanks, each a run of three or four: the only
+//   split is two runs of four and one of three (here set 6 #4 and set 7 #14 have four, set 7
+//   #17 three).
+// - The five `&#39;` of three questions: set 2 #3 holds one, so set 4 #1 and #14 hold two each.
+// - Eleven AsciiMath spans: 1 (set 1 #19 hint) + 5 (set 3 #8 hint) + 4 (set 5 #10 hint) + 1
+//   (set 6 #2 option D).
+// - 46 line breaks in 27 explanations: the hint picture of set 1 #13 stands between two of
+//   them, so the other 26 explanations share 44; where they stand is free.
+// - Question endings: 110 without a mark, 35 question marks, 4 full stops (the three blanks and
+//   the instruction under the table of set 2 #17) and 1 colon.
+import { existsSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { loadSet, setExists } from '../testing';
+
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
+const NA = 'Not Available';
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+const IMAGES = new URL('../../assets/images/', import.meta.url);
+
+interface SetFacts {
+  n: number;
+  count: number;
+  explained: number[];
+  tally: [number, number, number, number];
+  /** rich-text features of questions and options, and formulas of hints, by "position field" */
+  features: Record<string, Record<string, number>>;
+  /** position of the problem whose image names a picture */
+  pictures: Record<number, string>;
+}
+
+const SETS: SetFacts[] = [
+  {
+    n: 1, count: 20, explained: range(1, 20), tally: [3, 3, 7, 7],
+    features: { '8 q': { br: 5 }, '19 h': { math: 1 }, '13 h': { img: 1 } },
+    pictures: {},
+  },
+  {
+    n: 2, count: 20, explained: range(1, 20).filter((p) => p !== 17), tally: [9, 7, 1, 3],
+    features: { '3 q': { apos: 1 }, '17 q': { table: 1 } },
+    pictures: {},
+  },
+  { n: 3, count: 20, explained: range(1, 20), tally: [4, 4, 8, 4], features: { '8 h': { math: 5 } }, pictures: {} },
+  {
+    n: 4, count: 20, explained: range(1, 20), tally: [3, 8, 6, 3],
+    features: { '1 q': { apos: 2 }, '14 q': { apos: 2 } },
+    pictures: {},
+  },
+  { n: 5, count: 20, explained: range(1, 20), tally: [5, 6, 3, 6], features: { '10 h': { math: 4 } }, pictures: {} },
+  {
+    n: 6, count: 20, explained: [], tally: [5, 3, 5, 7],
+    features: { '2 o4': { math: 1 }, '4 q': { ellipsis: 4 } },
+    pictures: {},
+  },
+  {
+    n: 7, count: 20, explained: [], tally: [6, 6, 3, 5],
+    features: { '14 q': { ellipsis: 4 }, '17 q': { ellipsis: 3 } },
+    pictures: {},
+  },
+  { n: 8, count: 10, explained: [], tally: [2, 1, 5, 2], features: {}, pictures: { 3: 'zkt3c1q143.jpg' } },
+];
+
+/**
+ * Counts the rich-text features of one text; zero counts are left out. Line breaks in hints
+ * are left to the chapter totals, since their places are free.
+ */
+function features(text: string, isHint: boolean): Record<string, number> {
+  const rest = text.replace(/`[^`]*`/g, '');
+  const found: Record<string, number> = {
+    br: isHint ? 0 : (rest.match(/<br>/g) ?? []).length,
+    math: (text.match(/`[^`]*`/g) ?? []).length,
+    apos: (rest.match(/&#39;/g) ?? []).length,
+    ellipsis: (rest.match(/\u2026/g) ?? []).length,
+    table: (rest.match(/<table/g) ?? []).length,
+    img: (rest.match(/<img/g) ?? []).length,
+    // any other element, entity, stray backtick or character outside ASCII
+    other: (
+      rest
+        .replace(/<br>|<img src="[^"]*">|<\/?(table|tr|th|td)( border="1")?>/g, '')
+        .match(/[<>`]|&(?!#39;)|[^\x20-\x7e\u2026]/g) ?? []
+    ).length,
+  };
+  return Object.fromEntries(Object.entries(found).filter(([, k]) => k > 0));
+}
+
+const stemOf = (n: number) => `ZKT1C3S${n}`;
+const sets = new Map(SETS.map((f) => [f.n, loadSet(stemOf(f.n))]));
+const at = (n: number, pos: number) => sets.get(n)!.problems[pos - 1];
+const all = SETS.flatMap((f) => sets.get(f.n)!.problems.map((p, k) => ({ id: `${f.n}#${k + 1}`, ...p })));
+
+describe.each(SETS)('set $n', (facts) => {
+  const set = sets.get(facts.n)!;
+
+  it('has its title and size, and a trailing comma in set 2 only', () => {
+    expect(set.category).toBe(`03. Plant Kingdom - Set ${facts.n}`);
+    expect(set.problems).toHaveLength(facts.count);
+    expect(set.trailingComma).toBe(facts.n === 2);
+  });
+
+  it('explains exactly the stated problems, each opening with its key letter', () => {
+    const explained = set.problems.flatMap((p, k) => (p.hint === NA ? [] : [k + 1]));
+    expect(explained).toEqual(facts.explained);
+    for (const pos of facts.explained) {
+      const { hint, Answer } = at(facts.n, pos);
+      // set 5 #3 alone runs on without a blank after the parenthesis
+      const opening = `(${Answer.toLowerCase()})${facts.n === 5 && pos === 3 ? '' : ' '}`;
+      expect(hint.startsWith(opening), `#${pos}: ${hint.slice(0, 8)}`).toBe(true);
+      expect(hint.slice(opening.length, opening.length + 1), `#${pos}`).toMatch(/[A-Z]/);
+    }
+  });
+
+  it('has the right-letter tally', () => {
+    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+  });
+
+  it('carries rich text only at the stated places', () => {
+    const found: Record<string, Record<string, number>> = {};
+    set.problems.forEach((p, k) => {
+      const fields: [string, string][] = [['q', p.question], ...p.options.map((o, j): [string, string] => [`o${j + 1}`, o]), ['h', p.hint]];
+      for (const [name, text] of fields) {
+        const f = features(text, name === 'h');
+        if (Object.keys(f).length) found[`${k + 1} ${name}`] = f;
+      }
+    });
+    expect(found).toEqual(facts.features);
+  });
+
+  it('names its pictures only where stated, and their sources exist', () => {
+    const named = Object.fromEntries(set.problems.flatMap((p, k) => (p.image ? [[k + 1, p.image]] : [])));
+    expect(named).toEqual(facts.pictures);
+    for (const name of Object.values(facts.pictures)) expect(existsSync(new URL(`${name}.svg`, IMAGES)), name).toBe(true);
+  });
+});
+
+describe('chapter 3 as a whole', () => {
+  it('has 150 problems, 99 explanations and a near-even tally of 37/38/38/37', () => {
+    expect(all).toHaveLength(150);
+    expect(all.filter((p) => p.hint !== NA)).toHaveLength(99);
+    expect(LETTERS.map((l) => all.filter((p) => p.Answer === l).length)).toEqual([37, 38, 38, 37]);
+  });
+
+  it('ends its questions as stated', () => {
+    const end = (q: string) => (/[a-z0-9)]$/i.test(q) ? 'none' : q.slice(-1));
+    const counts: Record<string, number> = {};
+    for (const p of all) counts[end(p.question)] = (counts[end(p.question)] ?? 0) + 1;
+    expect(counts).toEqual({ none: 110, '?': 35, '.': 4, ':': 1 });
+  });
+
+  it('keeps texts within their stated lengths', () => {
+    const options = all.flatMap((p) => p.options.map((o) => o.length));
+    const hints = all.filter((p) => p.hint !== NA).map((p) => p.hint.length);
+    expect([Math.min(...options), Math.max(...options)]).toEqual([1, 134]);
+    expect(options.filter((l) => l <= 13).length).toBeGreaterThanOrEqual(options.length / 2);
+    expect([Math.min(...hints), Math.max(...hints)]).toEqual([73, 1087]);
+    expect(hints.filter((l) => l <= 271).length).toBeGreaterThanOrEqual(hints.length / 2);
+    // the longest option belongs to a statement choice
+    const longest = all.find((p) => p.options.some((o) => o.length === 134))!;
+    expect(longest.id).toBe('8#1');
+  });
+
+  it('splits 27 explanations with 46 line breaks in all, and none in options', () => {
+    const hints = all.filter((p) => p.hint !== NA);
+    expect(hints.filter((p) => p.hint.includes('<br>'))).toHaveLength(27);
+    expect(hints.reduce((sum, p) => sum + p.hint.split('<br>').length - 1, 0)).toBe(46);
+    expect(all.filter((p) => p.options.some((o) => o.includes('<br'))).map((p) => p.id)).toEqual([]);
+  });
+
+  it('has four distinct options everywhere and no problem twice', () => {
+    expect(all.filter((p) => new Set(p.options.map((o) => o.toLowerCase())).size !== 4).map((p) => p.id)).toEqual([]);
+    expect(all.filter((p) => p.options.some((o) => o.trim() === '')).map((p) => p.id)).toEqual([]);
+    const words = (q: string) => q.toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+    const seen = new Map<string, string>();
+    const twice = all.flatMap((p) => {
+      const first = seen.get(words(p.question));
+      seen.set(words(p.question), p.id);
+      return first ? [`${first} = ${p.id}`] : [];
+    });
+    expect(twice).toEqual([]);
+  });
+
+  it('puts combining options as option D only where stated, keyed as stated', () => {
+    const where = (re: RegExp) => all.filter((p) => p.options.some((o) => re.test(o))).map((p) => p.id);
+    expect(where(/all of the above/i)).toEqual(['3#15', '4#14', '5#11', '6#3', '6#20']);
+    expect(where(/none of/i)).toEqual(['3#11']);
+    expect(where(/\(\d\)/)).toEqual(['6#1', '6#10', '7#11', '7#20']);
+    for (const p of all) {
+      for (const o of p.options.slice(0, 3)) expect(o, p.id).not.toMatch(/all of the above|none of|\(\d\)/i);
+    }
+    const key = (ids: string[]) => ids.map((id) => all.find((p) => p.id === id)!.Answer === 'D');
+    expect(key(['3#15', '4#14', '5#11', '6#3', '6#20'])).toEqual([true, true, true, false, false]);
+    expect(key(['3#11'])).toEqual([false]);
+    expect(key(['6#1', '6#10', '7#11', '7#20'])).toEqual([true, false, false, false]);
+    // numbers name options by position from 1, never by the letters the screen shows
+    for (const id of ['6#1', '6#10', '7#11', '7#20']) expect(all.find((p) => p.id === id)!.options[3]).toBe('Both (1) and (2)');
+  });
+
+  it('asks the counting question of set 1 #8 over four numbered lines', () => {
+    const p = at(1, 8);
+    const lines = p.question.split('<br>');
+    expect(lines).toHaveLength(6);
+    expect(lines.slice(1, 5).map((l) => l.split('. ')[0])).toEqual(['I', 'II', 'III', 'IV']);
+    expect(lines[5]).toMatch(/^How many .* correct\?$/);
+    expect(p.options).toEqual(['One', 'Two', 'Three', 'Four']);
+  });
+
+  it('shows the matching table of set 2 #17 with number codes as options', () => {
+    const p = at(2, 17);
+    const table = /^<table border="1">(.*)<\/table>([^<]+)$/.exec(p.question);
+    expect(table).not.toBeNull();
+    const rows = [...table![1].matchAll(/<tr>(.*?)<\/tr>/g)].map((m) => m[1]);
+    expect(rows).toHaveLength(6);
+    expect(rows[0]).toMatch(/^<th>[^<]+<\/th><th>[^<]+<\/th>$/);
+    const cells = rows.slice(1).map((r) => /^<td>([A-E])\. [^<]+<\/td><td>([1-5])\. [^<]+<\/td>$/.exec(r));
+    expect(cells.map((c) => c?.[1])).toEqual(['A', 'B', 'C', 'D', 'E']);
+    expect(cells.map((c) => c?.[2]).sort()).toEqual(['1', '2', '3', '4', '5']);
+    expect(table![2]).toMatch(/^[A-Z][^.]*\.$/);
+    for (const o of p.options) expect(o.split(' ').sort(), o).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('has numeric options where stated', () => {
+    expect(at(5, 8).options.every((o) => /^\d{1,2}$/.test(o))).toBe(true);
+    expect(at(5, 8).options.some((o) => o.length === 1)).toBe(true);
+    expect(at(6, 13).options.every((o) => /^\d+(, \d+){3}$/.test(o))).toBe(true);
+    expect(at(7, 3).options).toEqual(['Two', 'Three', 'Four', 'Five']);
+  });
+
+  it('marks each blank with one run of three or four ellipsis characters inside the sentence', () => {
+    for (const [n, pos] of [[6, 4], [7, 14], [7, 17]]) {
+      const q = at(n, pos).question;
+      expect(q.match(/\u2026+/g)!.map((r) => r.length), `${n}#${pos}`).toHaveLength(1);
+      expect(q, `${n}#${pos}`).toMatch(/\w \u2026{3,4}[ ,]+\w.*\.$/);
+    }
+  });
+
+  it('writes its AsciiMath as stated', () => {
+    const spans = (t: string) => t.match(/`[^`]*`/g) ?? [];
+    expect(spans(at(1, 19).hint)).toHaveLength(1);
+    expect(spans(at(1, 19).hint)[0]).toMatch(/^`[A-Za-z]+_\d+`$/);
+    const greek = spans(at(3, 8).hint);
+    expect(greek[0]).toMatch(/^`alpha [a-z]+ beta`$/);
+    expect(greek.slice(1).every((s) => s === '`alpha`' || s === '`beta`')).toBe(true);
+    expect(greek.slice(1)).toHaveLength(4);
+    expect(spans(at(5, 10).hint)).toEqual(['`->`', '`->`', '`->`', '`->`']);
+    expect(at(6, 2).options[3]).toMatch(/^`alpha`-[a-z]/);
+  });
+
+  it('ends the hint of set 1 #13 with its picture between two line breaks', () => {
+    expect(at(1, 13).hint.endsWith('<br><img src="zkt3c1q13.JPG"><br>')).toBe(true);
+    // the picture name keeps its upper-case extension
+    expect(existsSync(new URL('zkt3c1q13.JPG.svg', IMAGES))).toBe(true);
+    expect(existsSync(new URL('zkt3c1q13.jpg.svg', IMAGES))).toBe(false);
+  });
+});
+
+// Problems stored again in later chapters: the question the same but for punctuation, the same
+// options in the same order and the same key; the copies there carry no explanation.
+const COPIES: { here: [number, number]; there: [string, number]; unexplained: boolean }[] = [
+  { here: [1, 1], there: ['ZKT6C24S1', 1], unexplained: true },
+  { here: [2, 20], there: ['ZKT4C12S1', 18], unexplained: true },
+  { here: [2, 20], there: ['ZKT8C32S2', 8], unexplained: true },
+  { here: [8, 6], there: ['ZKT4C11S3', 20], unexplained: false },
+  { here: [8, 7], there: ['ZKT4C14S4', 18], unexplained: false },
+  { here: [8, 8], there: ['ZKT4C14S4', 19], unexplained: false },
+  { here: [8, 9], there: ['ZKT4C14S4', 20], unexplained: false },
+];
+
+describe('problems stored again', () => {
+  it('keys the copies made here as stated', () => {
+    expect(COPIES.map((c) => at(...c.here).Answer)).toEqual(['D', 'D', 'D', 'D', 'C', 'A', 'C']);
+  });
+
+  describe.each(COPIES)('set $here.0 #$here.1 as $there.0 #$there.1', ({ here, there, unexplained }) => {
+    it.skipIf(!setExists(there[0]))('is the same problem there', () => {
+      const mine = at(...here);
+      const theirs = loadSet(there[0]).problems[there[1] - 1];
+      const words = (q: string) => q.replace(/[^A-Za-z0-9]+/g, ' ').trim();
+      expect(words(theirs.question)).toBe(words(mine.question));
+      expect(theirs.options).toEqual(mine.options);
+      expect(theirs.Answer).toBe(mine.Answer);
+      if (unexplained) expect(theirs.hint).toBe(NA);
+    });
+  });
+});
