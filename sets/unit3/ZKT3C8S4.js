@@ -1,0 +1,22 @@
+var Question = [ { category: "08. Cell - The Unit of Life - Set 4", problems: [
+{question:'Under the electron microscope, the Golgi apparatus is seen as', image:'', options:['a network of tubules studded with ribosomes','a double-membrane sac with infoldings','a stack of flattened, disc-shaped cisternae','a dense body without any membrane'], hint:'Not Available', Answer:'C'},
+{question:'In plant cells, the Golgi bodies are also called', image:'', options:['lysosomes','dictyosomes','glyoxysomes','spherosomes'], hint:'Not Available', Answer:'B'},
+{question:'The marker enzyme of lysosomes is', image:'', options:['acid phosphatase','catalase','succinate dehydrogenase','RuBisCO'], hint:'Not Available', Answer:'A'},
+{question:'Lysosomes are called &#39;suicidal bags&#39; because they', image:'', options:['make ATP for the cell','store the genetic material','can release enzymes that digest the cell itself','pump water out of the cell'], hint:'Not Available', Answer:'C'},
+{question:'In genetic engineering, plasmids are used as', image:'', options:['enzymes that cut DNA','stains for chromosomes','vectors that carry foreign genes into host cells','sources of ribosomes'], hint:'Not Available', Answer:'C'},
+{question:'Along with chloroplasts and mitochondria, the organelle that takes part in photorespiration is the', image:'', options:['lysosome','Golgi apparatus','nucleolus','peroxisome'], hint:'Not Available', Answer:'D'},
+{question:'Viruses fall outside the cell theory because they', image:'', options:['are larger than bacteria','have no cellular structure and multiply only inside living cells','contain both DNA and RNA','are made only of lipids'], hint:'Not Available', Answer:'B'},
+{question:'The Golgi apparatus is absent in', image:'', options:['plant cells','liver cells','bacterial cells','none of the above'], hint:'Not Available', Answer:'C'},
+{question:'The cell theory was formulated by', image:'', options:['Schleiden and Schwann','Robert Hooke','both (a) and (b)','Rudolf Virchow'], hint:'Not Available', Answer:'A'},
+{question:'In a prokaryotic/bacterial cell, the nucleoid is', image:'', options:['a nucleus bounded by a double membrane','a mass of ribosomes and messenger RNA','the region that holds the single circular DNA, with no nuclear envelope around it','a small ring of DNA outside the main chromosome'], hint:'Not Available', Answer:'C'},
+{question:'The molecules of the cell surface that take part in cell recognition are mainly the', image:'', options:['glycoproteins and glycolipids','phospholipids alone','cholesterol molecules','cellulose fibrils'], hint:'Not Available', Answer:'A'},
+{question:'One `A^@` is equal to', image:'', options:['0.001 `mum`','0.0001 `mum`','0.01 `mum`','0.00001 `mum`'], hint:'Not Available', Answer:'B'},
+{question:'A technique used to find where a protein binds to DNA is', image:'', options:['DNA fingerprinting','polymerase chain reaction','DNA footprinting','Southern blotting'], hint:'Not Available', Answer:'C'},
+{question:'The `F_0- F_1` particles are located on the', image:'', options:['outer mitochondrial membrane','inner mitochondrial membrane','mitochondrial matrix','nuclear envelope'], hint:'Not Available', Answer:'B'},
+{question:'Which of the following is not bounded by a membrane?', image:'', options:['Lysosome','Ribosome','Vacuole','Peroxisome'], hint:'Not Available', Answer:'B'},
+{question:'Chloroplasts, chromoplasts and leucoplasts are all plastids, alike in that they', image:'', options:['develop from the same precursors, the proplastids','all contain chlorophyll','all store starch','are bounded by a single membrane'], hint:'Not Available', Answer:'A'},
+{question:'Which organelle is the centre of protein synthesis in the cell?', image:'', options:['Lysosome','Centriole','Ribosome','Vacuole'], hint:'Not Available', Answer:'C'},
+{question:'In grafting experiments with the alga Acetabularia, the form of the cap that grows back is decided by the', image:'', options:['stalk','chloroplasts','cell wall','nucleus in the rhizoid'], hint:'Not Available', Answer:'D'},
+{question:'Growth of the cell wall by laying down new material within the existing wall is called', image:'', options:['intussusception','apposition ','plasmolysis','imbibition'], hint:'Not Available', Answer:'A'},
+{question:'The resolving power of a microscope is its ability to', image:'', options:['enlarge the image of an object','make the specimen coloured','show two points lying close together as separate','focus on thick specimens'], hint:'Not Available', Answer:'C'}
+] } ];

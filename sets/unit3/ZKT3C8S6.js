@@ -1,0 +1,22 @@
+var Question = [ { category: "08. Cell - The Unit of Life - Set 6", problems: [
+{question:'According to the fluid mosaic model, the plasma membrane is best pictured as', image:'', options:['A &#39;unit membrane&#39; of a lipid layer sandwiched between two protein layers','Protein &#39;icebergs&#39; floating in a quasi-fluid sea of lipid','A rigid sheet of cellulose and pectin','A single layer of phospholipids with no proteins'], hint:'Not Available', Answer:'B'},
+{question:'The layer first laid down between two daughter plant cells, which later becomes the middle lamella, is the', image:'', options:['Cell plate','Primary wall','Secondary wall','Plasma membrane'], hint:'Not Available', Answer:'A'},
+{question:'Plasmodesmata connect', image:'', options:['The nucleus with the cytoplasm','The cytoplasm of neighbouring plant cells','The two layers of the lipid bilayer','The ER with the Golgi apparatus'], hint:'Not Available', Answer:'B'},
+{question:'Which of the following is not a part of the endomembrane system?', image:'', options:['ER','Golgi complex','Lysosome','Mitochondrion'], hint:'Not Available', Answer:'D'},
+{question:'Lysosomal vesicles are rich in', image:'', options:['Hydrolytic enzymes','Respiratory enzymes','Photosynthetic pigments','Ribosomal RNA'], hint:'Not Available', Answer:'A'},
+{question:'Lysosomes are absent in', image:'', options:['Animal cells','Fungal cells','Bacterial cells','Protozoan cells'], hint:'Not Available', Answer:'C'},
+{question:'The organelle that packages materials in the cell was first observed near the nucleus by', image:'', options:['George Palade','Robert Brown','Camillo Golgi','Christian de Duve'], hint:'Not Available', Answer:'C'},
+{question:'Which cell organelles occur in several kinds that differ in their pigments and can change from one kind to another?', image:'', options:['Ribosomes','Plastids','Centrioles','Nucleoli'], hint:'Not Available', Answer:'B'},
+{question:'Autolysis, the self-digestion of a dead or damaged cell, is brought about by', image:'', options:['Ribosomes','Centrioles','Lysosomes','Peroxisomes'], hint:'Not Available', Answer:'C'},
+{question:'The membrane that surrounds the vacuole of a plant cell is the', image:'', options:['Tonoplast','Plasmalemma','Nuclear envelope','Thylakoid'], hint:'Not Available', Answer:'A'},
+{question:'The `F_0-F_1` particles of the inner mitochondrial membrane are also called', image:'', options:['Polysomes','Oxysomes','Glyoxysomes','Quantasomes'], hint:'Not Available', Answer:'B'},
+{question:'Mitochondria are absent in', image:'', options:['Liver cells','Muscle cells','Bacterial cells','Sperm cells'], hint:'Not Available', Answer:'C'},
+{question:'Mitochondrial DNA differs from the DNA of the nucleus in being', image:'', options:['Circular','Free of histones','Linear and wound on histones','More than one option is correct'], hint:'Not Available', Answer:'D'},
+{question:'Which organelle is known as the &#39;powerhouse&#39; of the cell?', image:'', options:['Ribosome','Lysosome','Golgi apparatus','Mitochondrion'], hint:'Not Available', Answer:'D'},
+{question:'Which of these is a non-membranous organelle?', image:'', options:['Lysosome','Centriole','Peroxisome','Vacuole'], hint:'Not Available', Answer:'B'},
+{question:'The non-membranous structure among the following is the', image:'', options:['Nucleolus','Mitochondrion','Chloroplast','Golgi apparatus'], hint:'Not Available', Answer:'A'},
+{question:'The large (60S) subunit of an 80S ribosome contains ribosomal RNAs of', image:'', options:['23S + 5S','18S + 5S','28S + 5.8S + 5S','16S + 23S'], hint:'Not Available', Answer:'C'},
+{question:'The smallest cell organelle is the', image:'', options:['Nucleus','Mitochondrion','Lysosome','Ribosome'], hint:'Not Available', Answer:'D'},
+{question:'The &#39;cartwheel&#39; arrangement of nine peripheral triplets of microtubules is seen in', image:'', options:['Bacterial flagella','Centrioles','Microvilli','Mitochondrial cristae'], hint:'Not Available', Answer:'B'},
+{question:'Which of these is absent in the cells of higher plants?', image:'', options:['Cell wall','Plastids','Centrioles','Vacuoles'], hint:'Not Available', Answer:'C'}
+] } ];

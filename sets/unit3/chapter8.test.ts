@@ -1,0 +1,339 @@
+// Data test of chapter 8, Cell - The Unit of Life (ZKT3C8S1 to ZKT3C8S7).
+//
+// Worked-out counts:
+// - AsciiMath, 9 spans (3 in questions, 6 in options): set 1 #10 option A holds two ion
+//   symbols; set 4 #12 holds one in its question and one in each option, the only way to
+//   reach 1 + 4 with "one in each option"; set 4 #14 and set 6 #11 one each in the question.
+// - `&#39;`, 23 uses in 11 problems, 12 in questions, 4 in options and 7 in three
+//   explanations. The chapter fixes only these totals, so they are checked as totals.
+// - Stems: 25 end in a question mark, 2 in a full stop (set 1 #10, set 7 #2), so the
+//   other 105 end in neither.
+// - Exception stems (11) and stems asking what is absent or lacking (8) are the 19 stems
+//   that use one of the words not, except, false, absent, lack(s), no; no other stem does.
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { loadSet, setExists, setText } from '../testing';
+
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
+const NA = 'Not Available';
+const TITLE = (n: number) => `08. Cell - The Unit of Life - Set ${n}`;
+const imagePath = (name: string) => fileURLToPath(new URL(`../../assets/images/${name}.svg`, import.meta.url));
+
+interface SetFacts {
+  stem: string;
+  count: number;
+  explained: number[];
+  tally: [number, number, number, number];
+  images: Record<number, string>;
+  /** rich-text features, by "position field" (field q, o1..o4 or h); apostrophes are counted chapter-wide */
+  features: Record<string, Record<string, number>>;
+  /** exception stems and stems that ask what is absent */
+  negative: number[];
+}
+
+const SETS: SetFacts[] = [
+  {
+    stem: 'ZKT3C8S1', count: 20, explained: [6, 7, 8, 9, 10, 15, 16, 19, 20], tally: [5, 7, 3, 5],
+    images: { 5: 'zkt3c10q5.jpg' },
+    features: { '4 q': { br: 1, table: 1 }, '10 o1': { math: 2 } },
+    negative: [11, 20],
+  },
+  {
+    stem: 'ZKT3C8S2', count: 20, explained: [1, 2, 4, 5, 6, 11, 20], tally: [6, 5, 5, 4], images: {},
+    features: {}, negative: [7, 8, 11, 20],
+  },
+  {
+    stem: 'ZKT3C8S3', count: 20, explained: [1], tally: [5, 1, 5, 9], images: {},
+    features: {}, negative: [],
+  },
+  {
+    stem: 'ZKT3C8S4', count: 20, explained: [], tally: [5, 5, 8, 2], images: {},
+    features: {
+      '12 q': { math: 1 }, '12 o1': { math: 1 }, '12 o2': { math: 1 }, '12 o3': { math: 1 }, '12 o4': { math: 1 },
+      '14 q': { math: 1 },
+    },
+    negative: [8, 15],
+  },
+  {
+    stem: 'ZKT3C8S5', count: 20, explained: [6, 7], tally: [4, 6, 4, 6], images: {},
+    features: { '6 h': { br: 2 } }, negative: [4, 20],
+  },
+  {
+    stem: 'ZKT3C8S6', count: 20, explained: [], tally: [4, 6, 6, 4], images: {},
+    features: { '11 q': { math: 1 } }, negative: [4, 6, 12, 20],
+  },
+  {
+    stem: 'ZKT3C8S7', count: 12, explained: [], tally: [3, 3, 4, 2], images: {},
+    features: { '2 q': { ellipsis: 5 }, '10 q': { br: 1 } }, negative: [1, 3, 7, 9, 12],
+  },
+];
+
+/** Counts the rich-text features of one text; zero counts are left out. */
+function features(text: string): Record<string, number> {
+  const math = text.match(/`[^`]*`/g) ?? [];
+  const rest = text.replace(/`[^`]*`/g, '').replace(/&#39;/g, "'");
+  const tableTags = /<\/?(table|tr|th|td)\b[^>]*>/g;
+  const found: Record<string, number> = {
+    br: (rest.match(/<br>/g) ?? []).length,
+    table: (rest.match(/<table\b/g) ?? []).length,
+    math: math.length,
+    ellipsis: (rest.match(/\u2026/g) ?? []).length,
+    // any other tag, entity, stray angle bracket or backtick, or other character outside ASCII
+    other: (rest.replace(/<br>/g, '').replace(tableTags, '').match(/[<>`&]|[^\x20-\x7e\u2026]/g) ?? []).length,
+  };
+  return Object.fromEntries(Object.entries(found).filter(([, n]) => n > 0));
+}
+
+const fieldsOf = (p: { question: string; options: string[]; hint: string }): [string, string][] => [
+  ['q', p.question],
+  ...p.options.map((o, j): [string, string] => [`o${j + 1}`, o]),
+  ['h', p.hint],
+];
+const apostrophes = (text: string) => (text.match(/&#39;/g) ?? []).length;
+
+const loaded = Object.fromEntries(SETS.map((f) => [f.stem, loadSet(f.stem)]));
+const all = SETS.flatMap((f) => loaded[f.stem].problems.map((p, k) => ({ id: `${f.stem}#${k + 1}`, ...p })));
+const problem = (stem: string, pos: number) => loaded[stem].problems[pos - 1];
+
+describe.each(SETS)('$stem', (facts) => {
+  const set = loaded[facts.stem];
+  const n = Number(facts.stem.slice(-1));
+
+  it('has its title and size', () => {
+    expect(set.category).toBe(TITLE(n));
+    expect(set.problems).toHaveLength(facts.count);
+    expect(set.trailingComma).toBe(false);
+  });
+
+  it('names pictures only where stated, and each has its drawing', () => {
+    const images = Object.fromEntries(set.problems.flatMap((p, k) => (p.image ? [[k + 1, p.image]] : [])));
+    expect(images).toEqual(facts.images);
+    for (const name of Object.values(facts.images)) expect(existsSync(imagePath(name)), name).toBe(true);
+    expect(setText(facts.stem)).not.toMatch(/<img/);
+  });
+
+  it('has explanations exactly where stated, each opening with the key letter', () => {
+    const explained = set.problems.flatMap((p, k) => (p.hint === NA ? [] : [k + 1]));
+    expect(explained).toEqual(facts.explained);
+    for (const pos of facts.explained) {
+      const { hint, Answer } = set.problems[pos - 1];
+      expect(hint.slice(0, 4), `#${pos}`).toBe(`(${Answer.toLowerCase()}) `);
+    }
+  });
+
+  it('has the right-letter tally', () => {
+    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+  });
+
+  it('carries rich-text features only at the stated places', () => {
+    const found: Record<string, Record<string, number>> = {};
+    set.problems.forEach((p, k) => {
+      for (const [name, text] of fieldsOf(p)) {
+        const f = features(text);
+        if (Object.keys(f).length) found[`${k + 1} ${name}`] = f;
+      }
+    });
+    expect(found).toEqual(facts.features);
+  });
+
+  it('asks for the exception or the absent part only at the stated positions', () => {
+    const negated = set.problems.flatMap((p, k) => (/\b(not|except|false|absent|lacks?|no)\b/i.test(p.question) ? [k + 1] : []));
+    expect(negated).toEqual(facts.negative);
+  });
+
+  it('writes its options in the case of the set', () => {
+    const options = set.problems.flatMap((p) => p.options);
+    if (n >= 6) expect(options.filter((o) => /^[a-z]/.test(o))).toEqual([]);
+    else expect(options.filter((o) => /^[a-z]/.test(o)).length).toBeGreaterThan(options.length / 2);
+  });
+});
+
+describe('chapter 8 as a whole', () => {
+  it('has 132 problems with four distinct options and a valid key each', () => {
+    expect(all).toHaveLength(132);
+    for (const p of all) {
+      expect(new Set(p.options).size, p.id).toBe(4);
+      expect(p.options.every((o) => o.trim() !== ''), p.id).toBe(true);
+      expect(LETTERS, p.id).toContain(p.Answer);
+    }
+    expect(LETTERS.map((l) => all.filter((p) => p.Answer === l).length)).toEqual([32, 33, 35, 32]);
+  });
+
+  it('keeps stems, options and explanations within their lengths', () => {
+    const stems = all.map((p) => p.question.length);
+    expect(Math.min(...stems)).toBe(15);
+    expect(Math.max(...stems)).toBe(376);
+    expect(problem('ZKT3C8S1', 4).question).toHaveLength(376);
+    expect(stems.filter((l) => l < 100)).toHaveLength(119);
+    const options = all.flatMap((p) => p.options.map((o) => o.length));
+    expect([Math.min(...options), Math.max(...options)]).toEqual([2, 151]);
+    const hints = all.filter((p) => p.hint !== NA).map((p) => p.hint.length);
+    expect(hints).toHaveLength(19);
+    expect([Math.min(...hints), Math.max(...hints)]).toEqual([101, 660]);
+  });
+
+  it('ends 25 stems with a question mark and two with a full stop', () => {
+    expect(all.filter((p) => p.question.endsWith('?'))).toHaveLength(25);
+    expect(all.filter((p) => p.question.endsWith('.')).map((p) => p.id)).toEqual(['ZKT3C8S1#10', 'ZKT3C8S7#2']);
+  });
+
+  it('uses the apostrophe entity 23 times in 11 problems: 12 in questions, 4 in options, 7 in three explanations', () => {
+    const sum = (f: (p: (typeof all)[number]) => number) => all.reduce((t, p) => t + f(p), 0);
+    expect(sum((p) => apostrophes(p.question))).toBe(12);
+    expect(sum((p) => p.options.reduce((t, o) => t + apostrophes(o), 0))).toBe(4);
+    expect(sum((p) => apostrophes(p.hint))).toBe(7);
+    expect(all.filter((p) => apostrophes(p.hint) > 0)).toHaveLength(3);
+    expect(all.filter((p) => fieldsOf(p).some(([, t]) => apostrophes(t) > 0))).toHaveLength(11);
+    // every apostrophe is written as the entity
+    for (const p of all) for (const [, t] of fieldsOf(p)) expect(t, p.id).not.toContain("'");
+  });
+
+  it('writes its formulas as stated', () => {
+    const spans = (t: string) => t.match(/`[^`]*`/g) ?? [];
+    expect(spans(problem('ZKT3C8S1', 10).options[0])).toEqual(['`Na^+`', '`K^+`']);
+    expect(spans(problem('ZKT3C8S4', 12).question)).toEqual(['`A^@`']);
+    expect(spans(problem('ZKT3C8S4', 14).question)).toEqual(['`F_0- F_1`']);
+    expect(spans(problem('ZKT3C8S6', 11).question)).toEqual(['`F_0-F_1`']);
+  });
+
+  it('converts the angstrom to micrometres correctly', () => {
+    const p = problem('ZKT3C8S4', 12);
+    const values = p.options.map((o) => {
+      const m = /^(\d+\.\d+) `mum`$/.exec(o);
+      expect(m, o).not.toBeNull();
+      return Number(m![1]);
+    });
+    // 1 angstrom = 1e-10 m and 1 micrometre = 1e-6 m
+    expect(values[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])]).toBeCloseTo(1e-10 / 1e-6, 12);
+    expect(new Set(values).size).toBe(4);
+  });
+
+  it('keys the numeric options of the membrane and ribosome questions', () => {
+    const key = (stem: string, pos: number) => {
+      const p = problem(stem, pos);
+      return p.options[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])];
+    };
+    expect(key('ZKT3C8S5', 18)).toBe('52% protein and 40% lipid');
+    expect(key('ZKT3C8S6', 17).split(' + ').sort()).toEqual(['28S', '5.8S', '5S']);
+    for (const o of problem('ZKT3C8S6', 17).options) expect(o, o).toMatch(/^\d+(\.\d)?S( \+ \d+(\.\d)?S)+$/);
+  });
+
+  it('builds the matching table of set 1 #4 as stated', () => {
+    const p = problem('ZKT3C8S1', 4);
+    const [intro, table] = p.question.split('<br>');
+    expect(intro.endsWith(':')).toBe(true);
+    expect(table).toMatch(/^<table border="1"><tr><th>[^<]+<\/th><th>[^<]+<\/th><\/tr>(<tr><td>[^<]+<\/td><td>[^<]+<\/td><\/tr>){4}<\/table>$/);
+    const cells = [...table.matchAll(/<td>([^<]+)<\/td>/g)].map((m) => m[1]);
+    expect(cells.filter((_, k) => k % 2 === 0).map((c) => c.slice(0, 3))).toEqual(['a. ', 'b. ', 'c. ', 'd. ']);
+    expect(cells.filter((_, k) => k % 2 === 1).map((c) => c.slice(0, 3))).toEqual(['1. ', '2. ', '3. ', '4. ']);
+    for (const o of p.options) expect(o.split('  ').sort(), o).toEqual(['1', '2', '3', '4']);
+    expect(p.Answer).toBe('A');
+  });
+
+  it('keys the picture question of set 1 #5 on the rough ER and protein synthesis', () => {
+    const p = problem('ZKT3C8S1', 5);
+    expect(p.options.every((o) => /^(Golgi apparatus|rough endoplasmic reticulum) - /.test(o))).toBe(true);
+    expect(p.Answer).toBe('D');
+    expect(p.options[3]).toBe('rough endoplasmic reticulum - synthesis of proteins');
+    const svg = readFileSync(imagePath(p.image), 'utf8');
+    expect(svg).toMatch(/<svg[^>]* width="\d+" height="\d+" viewBox=/);
+    expect(svg).toMatch(/>X<\/text>/);
+    expect(svg).not.toMatch(/<image|href=|<filter/);
+  });
+
+  it('sets the fill-in and the statement list of set 7 as stated', () => {
+    const gap = problem('ZKT3C8S7', 2).question;
+    expect(gap).toMatch(/^\u2026{5}[^\u2026]+\.$/);
+    const list = problem('ZKT3C8S7', 10);
+    const [a, b] = list.question.split('<br>');
+    expect(a).toMatch(/ A\. /);
+    expect(b).toMatch(/^B\. /);
+    expect(list.options).toEqual(['Only A is correct', 'Only B is correct', 'Both A and B are correct', 'Neither A nor B is correct']);
+    expect(list.Answer).toBe('A');
+  });
+
+  it('puts options that speak of other options only where stated, keyed as stated', () => {
+    const referring = all.flatMap((p) =>
+      p.options.flatMap((o, j) => (/above|more than one option|\([a-d]\)/i.test(o) ? [`${p.id} ${LETTERS[j]} ${p.Answer}`] : [])),
+    );
+    expect(referring).toEqual([
+      'ZKT3C8S2#13 D B', // (a) and (c), wrong
+      'ZKT3C8S3#7 C D', // (a) and (b), wrong
+      'ZKT3C8S4#8 D C', // none of the above, wrong
+      'ZKT3C8S4#9 C A', // (a) and (b), wrong
+      'ZKT3C8S6#13 D D', // more than one option is correct, right
+      'ZKT3C8S7#7 D D', // all of the above, right
+    ]);
+    expect(problem('ZKT3C8S2', 13).options[3]).toMatch(/\(a\) and \(c\)/);
+    expect(problem('ZKT3C8S4', 8).options[3]).toBe('none of the above');
+    expect(problem('ZKT3C8S7', 7).options[3]).toBe('All of the above');
+  });
+
+  it('asks no question twice but the one stored again in set 5', () => {
+    const seen = new Map<string, string>();
+    const repeats: string[] = [];
+    for (const p of all) {
+      const prior = seen.get(p.question);
+      if (prior) repeats.push(`${prior} = ${p.id}`);
+      else seen.set(p.question, p.id);
+    }
+    expect(repeats).toEqual(['ZKT3C8S2#11 = ZKT3C8S5#20']);
+  });
+});
+
+// Problems stored again: here, there, how the options compare, the key letters, whether each hint is an explanation.
+type Order = 'same' | 'reordered';
+interface Copy {
+  here: [string, number];
+  there: [string, number];
+  order: Order;
+  /** how many options may be worded otherwise (same order only) */
+  reworded: number;
+  keys: [string, string];
+  explained: [boolean, boolean];
+}
+
+const COPIES: Copy[] = [
+  { here: ['ZKT3C8S2', 11], there: ['ZKT3C8S5', 20], order: 'same', reworded: 3, keys: ['B', 'B'], explained: [true, false] },
+  { here: ['ZKT3C8S1', 8], there: ['ZKT7C28S1', 7], order: 'same', reworded: 0, keys: ['B', 'B'], explained: [true, false] },
+  { here: ['ZKT3C8S2', 12], there: ['ZKT7C28S2', 7], order: 'reordered', reworded: 0, keys: ['D', 'B'], explained: [false, false] },
+  { here: ['ZKT3C8S2', 15], there: ['ZKT7C27S2', 18], order: 'same', reworded: 0, keys: ['A', 'A'], explained: [false, false] },
+  { here: ['ZKT3C8S3', 1], there: ['ZKT7C28S3', 20], order: 'same', reworded: 2, keys: ['D', 'D'], explained: [true, false] },
+  { here: ['ZKT3C8S3', 9], there: ['ZKT1C21S2', 11], order: 'reordered', reworded: 1, keys: ['D', 'D'], explained: [false, true] },
+  { here: ['ZKT3C8S3', 12], there: ['ZKT4C14S1', 20], order: 'reordered', reworded: 4, keys: ['C', 'C'], explained: [false, false] },
+  { here: ['ZKT3C8S3', 13], there: ['ZKT7C28S4', 5], order: 'same', reworded: 3, keys: ['C', 'C'], explained: [false, false] },
+  { here: ['ZKT3C8S4', 10], there: ['ZKT1C21S3', 5], order: 'same', reworded: 0, keys: ['C', 'C'], explained: [false, true] },
+];
+
+/** Edit distance, for questions that may differ by a letter, a blank or a punctuation mark here and there. */
+function distance(a: string, b: string): number {
+  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    for (let j = 1; j <= b.length; j++) row[j] = Math.min(prev[j] + 1, row[j - 1] + 1, prev[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    prev = row;
+  }
+  return prev[b.length];
+}
+const plain = (t: string) => t.replace(/&#39;/g, "'");
+
+describe.each(COPIES)('$here.0 #$here.1 stored again as $there.0 #$there.1', (c) => {
+  it.skipIf(!setExists(c.there[0]))('is the same question with the same right option', () => {
+    const a = loadSet(c.here[0]).problems[c.here[1] - 1];
+    const b = loadSet(c.there[0]).problems[c.there[1] - 1];
+    expect(distance(plain(a.question), plain(b.question))).toBeLessThanOrEqual(4);
+    if (c.there[0] === 'ZKT1C21S3') expect(b.question).toBe(a.question.replace('/', ' '));
+    expect([a.Answer, b.Answer]).toEqual(c.keys);
+    expect([a.hint !== NA, b.hint !== NA]).toEqual(c.explained);
+    const key = (p: typeof a) => p.options[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])];
+    if (c.reworded === 0) {
+      expect(key(b)).toBe(key(a));
+      if (c.order === 'same') expect(b.options).toEqual(a.options);
+      else expect([...b.options].sort()).toEqual([...a.options].sort());
+    } else if (c.order === 'same') {
+      const differing = a.options.filter((o, j) => o !== b.options[j]).length;
+      expect(differing).toBeLessThanOrEqual(c.reworded);
+    }
+  });
+});
