@@ -79,3 +79,12 @@ describe('set file reader', () => {
     expect(() => readSetFile(template)).toThrow(/no problems/);
   });
 });
+
+describe('the sample set', () => {
+  it('is a valid set of four problems written one key to a line', () => {
+    const sample = fileURLToPath(new URL('../sets/sample.js', import.meta.url));
+    const parsed = readSetFile(sample);
+    expect(parsed.categories[0].problems).toHaveLength(4);
+    expect(parsed.problemLines.slice(1).map((l, k) => l - parsed.problemLines[k])).toEqual([7, 7, 7]);
+  });
+});
