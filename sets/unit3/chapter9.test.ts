@@ -1,0 +1,335 @@
+// Data test of chapter 9, Biomolecules (ZKT3C9S1 to ZKT3C9S5).
+//
+// Worked-out counts:
+// - 15 AsciiMath spans: set 1 #17 (option C and two in the hint, each `CH_2`), set 2 #5, #11
+//   and #17 (one option each), set 3 #1 (option B) and #18 (one Greek letter in each of the four
+//   options), set 4 #12 (option C, the angstrom) and #15 (option D), set 5 #5 (option A, both
+//   base pairs in the one span).
+// - The six `&#39;` of set 1 #14 split 2 + 4: option B writes one strand end to end (5' -> 3'),
+//   option D both strands (5' -> 3' and 3' -> 5').
+// - 88 stems = 29 direct questions (set 1 #9 with its note in parentheses after the question
+//   mark) + 2 instructions ending in a point (set 1 #13 and #15) + 57 sentence beginnings.
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import { describe, expect, it } from 'vitest';
+import { loadSet, setExists } from '../testing';
+
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
+const NA = 'Not Available';
+const IMAGES = fileURLToPath(new URL('../../assets/images/', import.meta.url));
+const FONTS = fileURLToPath(new URL('../../node_modules/dejavu-fonts-ttf/ttf', import.meta.url));
+
+interface SetFacts {
+  stem: string;
+  title: string;
+  count: number;
+  explained: number[];
+  tally: [number, number, number, number];
+  /** rich-text features by "position field" (q, o1..o4, h); every other text is plain */
+  features: Record<string, Record<string, number>>;
+  images: Record<number, string>;
+  /** stems that ask for the wrong or odd item */
+  exceptions: number[];
+  /** options joining terms with " - " */
+  pairings: number[];
+}
+
+const SETS: SetFacts[] = [
+  {
+    stem: 'ZKT3C9S1', title: '09. Biomolecules - Set 1', count: 20, explained: [5, 6, 12, 17], tally: [3, 6, 6, 5],
+    features: { '14 o2': { apos: 2, arrow: 1 }, '14 o4': { apos: 4, arrow: 2 }, '17 o3': { math: 1 }, '17 h': { math: 2 } },
+    images: { 7: 'zkt3c11q7.jpg', 9: 'zkt3c11q9.jpg', 10: 'zkt3c11q10.jpg', 11: 'zkt3c11q11.gif' },
+    exceptions: [2, 13, 15, 18], pairings: [7, 10, 11, 12, 13, 15],
+  },
+  {
+    stem: 'ZKT3C9S2', title: '09. Biomolecules - Set 2', count: 20, explained: [18], tally: [6, 7, 5, 2],
+    features: { '5 o1': { math: 1 }, '11 o2': { math: 1 }, '17 o2': { math: 1 } },
+    images: {}, exceptions: [], pairings: [],
+  },
+  {
+    stem: 'ZKT3C9S3', title: '09. Biomolecules - Set 3', count: 20, explained: [], tally: [6, 7, 3, 4],
+    features: { '1 o2': { math: 1 }, '18 o1': { math: 1 }, '18 o2': { math: 1 }, '18 o3': { math: 1 }, '18 o4': { math: 1 } },
+    images: {}, exceptions: [15], pairings: [],
+  },
+  {
+    stem: 'ZKT3C9S4', title: '09. Biomolecules - Set 4', count: 20, explained: [], tally: [6, 3, 5, 6],
+    features: { '12 o3': { math: 1 }, '15 o4': { math: 1 } },
+    images: {}, exceptions: [12], pairings: [],
+  },
+  {
+    stem: 'ZKT3C9S5', title: '009. Biomolecules - Set 5', count: 8, explained: [], tally: [2, 1, 1, 4],
+    features: { '5 o1': { math: 1 } },
+    images: {}, exceptions: [5, 7], pairings: [],
+  },
+];
+
+/** Counts the rich-text features of one text; zero counts are left out. */
+function features(text: string): Record<string, number> {
+  const math = text.match(/`[^`]*`/g) ?? [];
+  const rest = text.replace(/`[^`]*`/g, '');
+  const found: Record<string, number> = {
+    math: math.length,
+    apos: (rest.match(/&#39;/g) ?? []).length,
+    arrow: (rest.match(/ -> /g) ?? []).length,
+    // any markup, other entity, stray bracket or backtick, or character outside ASCII
+    other: (rest.replace(/&#39;| -> /g, '').match(/[<>&`]|[^\x20-\x7e]/g) ?? []).length,
+  };
+  return Object.fromEntries(Object.entries(found).filter(([, n]) => n > 0));
+}
+
+const EXCEPTION = /\b(is not|wrong|wrongly|incorrect|except)\b/i;
+const loaded = SETS.map((f) => ({ facts: f, set: loadSet(f.stem) }));
+const all = loaded.flatMap(({ facts, set }) => set.problems.map((p, k) => ({ id: `${facts.stem}#${k + 1}`, ...p })));
+const problem = (stem: string, pos: number) => loadSet(stem).problems[pos - 1];
+
+describe.each(loaded)('$facts.stem', ({ facts, set }) => {
+  const at = (pos: number) => set.problems[pos - 1];
+
+  it('has its title and size', () => {
+    expect(set.category).toBe(facts.title);
+    expect(set.problems).toHaveLength(facts.count);
+    expect(set.trailingComma).toBe(false);
+  });
+
+  it('has explanations exactly where stated, each opening with the key letter', () => {
+    const explained = set.problems.flatMap((p, k) => (p.hint === NA ? [] : [k + 1]));
+    expect(explained).toEqual(facts.explained);
+    for (const pos of facts.explained) {
+      const { hint, Answer } = at(pos);
+      const blanks = facts.stem === 'ZKT3C9S1' && pos === 5 ? '  ' : ' ';
+      expect(hint.startsWith(`(${Answer.toLowerCase()})${blanks}`), `#${pos}: ${hint.slice(0, 8)}`).toBe(true);
+      expect(hint[3 + blanks.length], `#${pos}`).not.toBe(' ');
+    }
+  });
+
+  it('has the right-letter tally', () => {
+    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+  });
+
+  it('carries rich-text features only at the stated places', () => {
+    const found: Record<string, Record<string, number>> = {};
+    set.problems.forEach((p, k) => {
+      const fields: [string, string][] = [['q', p.question], ...p.options.map((o, j): [string, string] => [`o${j + 1}`, o]), ['h', p.hint]];
+      for (const [name, text] of fields) {
+        const f = features(text);
+        if (Object.keys(f).length) found[`${k + 1} ${name}`] = f;
+      }
+    });
+    expect(found).toEqual(facts.features);
+  });
+
+  it('names its pictures only at the stated positions', () => {
+    const named = Object.fromEntries(set.problems.flatMap((p, k) => (p.image ? [[k + 1, p.image]] : [])));
+    expect(named).toEqual(facts.images);
+  });
+
+  it('asks for the exception and pairs terms only at the stated positions', () => {
+    expect(set.problems.flatMap((p, k) => (EXCEPTION.test(p.question) ? [k + 1] : []))).toEqual(facts.exceptions);
+    const paired = set.problems.flatMap((p, k) => (p.options.every((o) => / - /.test(o)) ? [k + 1] : []));
+    const partly = set.problems.flatMap((p, k) => (p.options.some((o) => / - /.test(o)) ? [k + 1] : []));
+    expect(paired).toEqual(facts.pairings);
+    expect(partly).toEqual(facts.pairings);
+  });
+});
+
+describe('chapter 9 as a whole', () => {
+  it('has 29 direct questions (one with a note after it), 2 instructions and 57 sentence beginnings', () => {
+    const direct = all.filter((p) => /\?( \([^()]*\))?$/.test(p.question));
+    const noted = all.filter((p) => /\? \([^()]*\)$/.test(p.question));
+    const instructions = all.filter((p) => p.question.endsWith('.'));
+    const beginnings = all.filter((p) => /[A-Za-z]$/.test(p.question));
+    expect([direct.length, instructions.length, beginnings.length]).toEqual([29, 2, 57]);
+    expect(noted.map((p) => p.id)).toEqual(['ZKT3C9S1#9']);
+    expect(noted[0].question).toMatch(/picture/);
+    expect(instructions.map((p) => p.id)).toEqual(['ZKT3C9S1#13', 'ZKT3C9S1#15']);
+  });
+
+  it('keeps questions, options and explanations within their stated lengths', () => {
+    const span = (xs: number[]) => [Math.min(...xs), Math.max(...xs)];
+    expect(span(all.map((p) => p.question.length))).toEqual([8, 285]);
+    expect(span(all.flatMap((p) => p.options.map((o) => o.length)))).toEqual([1, 150]);
+    expect(span(all.filter((p) => p.hint !== NA).map((p) => p.hint.length))).toEqual([100, 701]);
+  });
+
+  it('has four distinct, non-empty options in every problem and no question twice', () => {
+    expect(all.filter((p) => new Set(p.options.map((o) => o.trim().toLowerCase())).size !== 4 || p.options.some((o) => !o.trim())).map((p) => p.id)).toEqual([]);
+    const questions = all.map((p) => p.question.toLowerCase());
+    expect(questions.filter((q, k) => questions.indexOf(q) !== k)).toEqual([]);
+  });
+
+  it('gives no hint a picture', () => {
+    expect(all.filter((p) => /<img/.test(p.hint)).map((p) => p.id)).toEqual([]);
+  });
+
+  it('combines or denies other options only where stated, never as the key', () => {
+    const referring = all.flatMap((p) =>
+      p.options.flatMap((o, j) => (/\([ab]\)|\bnone of\b|\ball of\b|\babove\b/i.test(o) ? [`${p.id} ${LETTERS[j]}`] : [])),
+    );
+    expect(referring).toEqual(['ZKT3C9S3#16 C', 'ZKT3C9S4#3 D', 'ZKT3C9S5#5 D']);
+    expect(problem('ZKT3C9S3', 16).options[2]).toBe('both (a) and (b)');
+    expect(problem('ZKT3C9S5', 5).options[3]).toBe('both (a) and (b)');
+    expect([problem('ZKT3C9S3', 16).Answer, problem('ZKT3C9S4', 3).Answer, problem('ZKT3C9S5', 5).Answer]).toEqual(['D', 'A', 'C']);
+  });
+});
+
+describe('problems with a form of their own', () => {
+  it('set 1 #9 lists the picture labels out of order, so badge B reads D', () => {
+    const p = problem('ZKT3C9S1', 9);
+    expect(p.options).toEqual(['C ', 'D', 'A', 'B']);
+    expect(p.Answer).toBe('B');
+  });
+
+  it('set 1 #14 writes the strand ends with primes and typed arrows outside any formula', () => {
+    const { options, Answer } = problem('ZKT3C9S1', 14);
+    expect(options[1]).toMatch(/5&#39; -> 3&#39;/);
+    expect(options[3]).toMatch(/5&#39; -> 3&#39;.*3&#39; -> 5&#39;/);
+    expect(Answer).toBe('D');
+  });
+
+  it('writes its formulas with the constructs of the chapter', () => {
+    const spans = (stem: string, pos: number, field: number | 'h') => {
+      const p = problem(stem, pos);
+      return (field === 'h' ? p.hint : p.options[field]).match(/`[^`]*`/g);
+    };
+    expect(spans('ZKT3C9S1', 17, 2)).toEqual(['`CH_2`']);
+    expect(spans('ZKT3C9S1', 17, 'h')).toEqual(['`CH_2`', '`CH_2`']);
+    expect(spans('ZKT3C9S2', 11, 1)).toEqual(['`K_m`']);
+    expect(spans('ZKT3C9S4', 12, 2)).toEqual(['`A^@`']);
+    expect(spans('ZKT3C9S5', 5, 0)![0]).toMatch(/^`A = T, G -= C`$/);
+    // Greek letter names before a compound or a bond
+    const greek = [spans('ZKT3C9S2', 5, 0), spans('ZKT3C9S2', 17, 1), spans('ZKT3C9S3', 1, 1), spans('ZKT3C9S4', 15, 3), ...[0, 1, 2, 3].map((j) => spans('ZKT3C9S3', 18, j))];
+    for (const s of greek) expect(s).toEqual([expect.stringMatching(/^`(alpha|beta)`$/)]);
+  });
+
+  it('writes its short options as symbols, initials and base sequences', () => {
+    const symbols = /^[A-Z][a-z]?( and [A-Z][a-z]?)?$/;
+    for (const [stem, pos] of [['ZKT3C9S3', 6], ['ZKT3C9S5', 2], ['ZKT3C9S5', 6]] as const) {
+      expect(problem(stem, pos).options.every((o) => symbols.test(o)), `${stem}#${pos}`).toBe(true);
+    }
+    expect(problem('ZKT3C9S4', 10).options.every((o) => /^[CHONPSK]{4}$/.test(o))).toBe(true);
+    expect(problem('ZKT3C9S4', 11).options.every((o) => /^[ACGT]{9}$/.test(o))).toBe(true);
+  });
+});
+
+describe('numeric keys follow from their questions', () => {
+  const keyed = (stem: string, pos: number) => {
+    const p = problem(stem, pos);
+    return p.options[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])];
+  };
+
+  it('set 2 #1 gives the pitch in nanometres', () => {
+    expect(problem('ZKT3C9S2', 1).options.every((o) => /^\d+(\.\d+)? nm$/.test(o))).toBe(true);
+    expect(keyed('ZKT3C9S2', 1)).toBe('3.4 nm');
+  });
+
+  it('set 2 #20: the guanine fraction follows from the adenine share by base pairing', () => {
+    const p = problem('ZKT3C9S2', 20);
+    const adenine = Number(/(\d+) per cent of the bases are adenine/.exec(p.question)![1]);
+    expect(p.options.every((o) => /^0\.\d+$/.test(o))).toBe(true);
+    expect(Number(keyed('ZKT3C9S2', 20))).toBeCloseTo((100 - 2 * adenine) / 200);
+  });
+
+  it('set 5 #4: every base has its partner, so the nucleotides are twice the stated bases', () => {
+    const m = /(\d+) adenine and (\d+) guanine/.exec(problem('ZKT3C9S5', 4).question)!;
+    expect(Number(keyed('ZKT3C9S5', 4))).toBe(2 * (Number(m[1]) + Number(m[2])));
+  });
+
+  it('set 4 #11: the keyed sequence alone holds the most pyrimidines', () => {
+    const counts = problem('ZKT3C9S4', 11).options.map((o) => (o.match(/[CT]/g) ?? []).length);
+    const best = Math.max(...counts);
+    expect(counts.filter((n) => n === best)).toHaveLength(1);
+    expect(LETTERS[counts.indexOf(best)]).toBe(problem('ZKT3C9S4', 11).Answer);
+  });
+
+  it('set 4 #17 offers ranges of percentages', () => {
+    expect(problem('ZKT3C9S4', 17).options.every((o) => /^\d+ to \d+ per cent$/.test(o))).toBe(true);
+  });
+});
+
+describe('pictures', () => {
+  // the labels each picture must show, as its options use them
+  const PICTURES: [string, string[]][] = [
+    ['zkt3c11q7.jpg', ['X']],
+    ['zkt3c11q9.jpg', ['A', 'B', 'C', 'D']],
+    ['zkt3c11q10.jpg', ['X', 'Y']],
+    ['zkt3c11q11.gif', ['A', 'B']],
+  ];
+
+  it.each(PICTURES)('%s has a plain SVG source with its labels that renders', (name, labels) => {
+    const path = `${IMAGES}${name}.svg`;
+    expect(existsSync(path)).toBe(true);
+    const svg = readFileSync(path, 'utf8');
+    expect(svg).toMatch(/<svg [^>]*width="\d+" height="\d+" viewBox="0 0 \d+ \d+" font-family="DejaVu Sans"/);
+    expect(svg).toMatch(/<rect x="0" y="0" width="\d+" height="\d+" fill="#ffffff"\/>/);
+    expect(svg).not.toMatch(/href|<image|<filter|url\(/);
+    const sizes = [...svg.matchAll(/font-size="(\d+)"/g)].map((m) => Number(m[1]));
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(18);
+    const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim());
+    for (const l of labels) expect(texts, l).toContain(l);
+    const png = new Resvg(svg, { font: { loadSystemFonts: false, fontDirs: [FONTS], defaultFontFamily: 'DejaVu Sans' } }).render();
+    expect(png.width).toBeGreaterThanOrEqual(580);
+  });
+});
+
+// Problems stored again elsewhere. 'same': same question and options in the same order;
+// 'reordered': the same four options in another order; 'respelt': the same order, with up to
+// `differ` options worded otherwise (plus the order, where 'reordered' too).
+interface Copy {
+  here: [string, number];
+  there: [string, number];
+  form: 'same' | 'reordered' | 'respelt' | 'reordered-respelt';
+  differ?: number;
+  keys: [string, string];
+}
+const COPIES: Copy[] = [
+  { here: ['ZKT3C9S2', 2], there: ['ZKT5C18S1', 18], form: 'reordered-respelt', differ: 1, keys: ['C', 'D'] },
+  { here: ['ZKT3C9S2', 5], there: ['ZKT4C15S1', 16], form: 'reordered', keys: ['A', 'D'] },
+  { here: ['ZKT3C9S2', 8], there: ['ZKT7C28S2', 8], form: 'reordered', keys: ['C', 'C'] },
+  { here: ['ZKT3C9S2', 14], there: ['ZKT4C12S2', 2], form: 'reordered', keys: ['B', 'A'] },
+  { here: ['ZKT3C9S2', 15], there: ['ZKT2C7S1', 20], form: 'same', keys: ['A', 'A'] },
+  { here: ['ZKT3C9S2', 18], there: ['ZKT5C22S2', 17], form: 'same', keys: ['B', 'B'] },
+  { here: ['ZKT3C9S2', 19], there: ['ZKT7C28S3', 12], form: 'same', keys: ['B', 'B'] },
+  { here: ['ZKT3C9S2', 19], there: ['ZKT7C29S3', 14], form: 'same', keys: ['B', 'B'] },
+  { here: ['ZKT3C9S3', 2], there: ['ZKT1C1S1', 18], form: 'same', keys: ['B', 'B'] },
+  { here: ['ZKT3C9S3', 5], there: ['ZKT4C13S2', 10], form: 'respelt', differ: 2, keys: ['B', 'B'] },
+  { here: ['ZKT3C9S3', 7], there: ['ZKT4C12S2', 6], form: 'respelt', differ: 3, keys: ['A', 'A'] },
+  { here: ['ZKT3C9S3', 17], there: ['ZKT5C16S2', 17], form: 'reordered', keys: ['D', 'C'] },
+  { here: ['ZKT3C9S3', 19], there: ['ZKT7C28S4', 8], form: 'respelt', differ: 2, keys: ['B', 'B'] },
+  { here: ['ZKT3C9S4', 14], there: ['ZKT1C1S2', 9], form: 'same', keys: ['A', 'A'] },
+  { here: ['ZKT3C9S4', 16], there: ['ZKT1C1S2', 10], form: 'same', keys: ['B', 'B'] },
+  { here: ['ZKT3C9S5', 3], there: ['ZKT1C1S2', 8], form: 'same', keys: ['D', 'D'] },
+];
+
+describe('problems stored again in other sets', () => {
+  const bare = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+  const name = (c: Copy) => `${c.here[0]}#${c.here[1]} = ${c.there[0]}#${c.there[1]}`;
+  const cases = COPIES.map((c) => [name(c), c] as const);
+
+  it.each(cases)('%s: key here as stated, hint no explanation but where stated', (_, c) => {
+    const p = problem(...c.here);
+    expect(p.Answer).toBe(c.keys[0]);
+    expect(p.hint === NA).toBe(!(c.here[0] === 'ZKT3C9S2' && c.here[1] === 18));
+  });
+
+  for (const [label, c] of cases) {
+    it.skipIf(!setExists(c.there[0]))(`${label}: the copy asks the same with the same right option`, () => {
+      const here = problem(...c.here);
+      const there = problem(...c.there);
+      expect(bare(there.question)).toBe(bare(here.question));
+      expect(there.Answer).toBe(c.keys[1]);
+      const rightHere = here.options[LETTERS.indexOf(here.Answer as 'A')];
+      const rightThere = there.options[LETTERS.indexOf(there.Answer as 'A')];
+      if (c.form === 'same') expect(there.options).toEqual(here.options);
+      if (c.form === 'reordered') {
+        expect([...there.options].sort()).toEqual([...here.options].sort());
+        expect(rightThere).toBe(rightHere);
+      }
+      if (c.form === 'respelt') expect(here.options.filter((o, j) => bare(o) !== bare(there.options[j])).length).toBeLessThanOrEqual(c.differ!);
+      if (c.form === 'reordered-respelt') {
+        const rest = there.options.map(bare);
+        expect(here.options.filter((o) => !rest.includes(bare(o))).length).toBeLessThanOrEqual(c.differ!);
+      }
+    });
+  }
+});
