@@ -11,7 +11,7 @@ var Question = [
       { question: 'In birds, the last tail vertebrae are fused into the', image: '', options: ['pygostyle', 'synsacrum', 'urostyle', 'coccyx'], hint: '(a) The fused tail vertebrae form the pygostyle, which carries the tail feathers. The synsacrum is the fused block of lower vertebrae joined to the pelvis; the urostyle is found in frogs and the coccyx in man.', Answer: 'A' },
       { question: 'What are plankton?', image: '', options: ['Organisms that swim strongly against currents', 'Organisms that live fixed to the sea floor', 'Organisms that drift passively with the currents of the water', 'Organisms that live only in the deep sea'], hint: '(c) Plankton, mostly small plants (phytoplankton) and animals (zooplankton), float and drift with the water; strong swimmers such as fishes make up the nekton, and the dwellers of the bottom the benthos.', Answer: 'C' },
       { question: 'The artificial system of classification, in which plants were grouped by the number of their stamens, was given by', image: '', options: ['Carolus Linnaeus', 'Bentham and Hooker', 'Engler and Prantl', 'Charles Darwin'], hint: 'Not Available', Answer: 'A' },
-      { question: 'The dichotomous key, which identifies organisms through a series of paired choices, is usually credited to', image: '', options: ['Aristotle', 'Jean-Baptiste Lamarck', 'Charles Darwin', 'Gregor Mendel'], hint: 'Not Available', Answer: 'B' }
+      { question: 'The dichotomous key for identifying organisms is usually credited to', image: '', options: ['Aristotle', 'Jean-Baptiste Lamarck', 'Charles Darwin', 'Gregor Mendel'], hint: 'Not Available', Answer: 'B' }
     ]
   }
 ];
