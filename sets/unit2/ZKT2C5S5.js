@@ -19,7 +19,7 @@ var Question = [
       {question:'Cohesion, the union of stamens among themselves, is seen in the', image:'', options:['Monadelphous condition','Diadelphous condition','Polyadelphous condition','All of the above'], hint:'Not Available', Answer:'D'},
       {question:'A flower that can be divided into two similar halves only in one particular vertical plane, as in pea and bean, is', image:'', options:['Actinomorphic','Asymmetric','Zygomorphic','Regular'], hint:'Not Available', Answer:'C'},
       {question:'Twisted aestivation is found in', image:'', options:['Calotropis and pea','China rose and cotton','Cassia and gulmohur','Pea and bean'], hint:'Not Available', Answer:'B'},
-      {question:'Of the following types of placentation, the one regarded as the most advanced, having arisen from the axile type by the loss of the septa, is', image:'', options:['Marginal','Parietal','Free central','Axile'], hint:'Not Available', Answer:'C'},
+      {question:'Of the following types of placentation, the one found in a one-chambered ovary whose ovules stand on a central column rather than on its wall is', image:'', options:['Marginal','Parietal','Free central','Axile'], hint:'Not Available', Answer:'C'},
       {question:'Stem tendrils, as in cucumber and pumpkin, develop from', image:'', options:['Leaflets','Axillary buds','Stipules','Adventitious roots'], hint:'Not Available', Answer:'B'},
       {question:'In plants of dry regions, such as Opuntia and Euphorbia, the flattened or fleshy green stem carries out', image:'', options:['Climbing','Vegetative propagation','Perennation','Photosynthesis'], hint:'Not Available', Answer:'D'}
     ]
