@@ -37,6 +37,11 @@ describe('set file reader', () => {
     expect(parsed.categories[0].problems[0].question).toBe(q.slice(1, -1));
   });
 
+  it('names the line of the text at fault in a record spread over several lines', () => {
+    const spread = file([problem(), "{question: 'Which?',\n image: '',\n options: ['a', 'b', 'c', 'd'],\n hint: '<script>x</script>',\n Answer: 'C'}"]);
+    expect(errorOf(spread).line).toBe(8);
+  });
+
   it('accepts a hint picture and a problem picture under their exact names', () => {
     const parsed = read(file([problem({ image: "'zkt1c1q1.jpg'", hint: `'See <img src="images/zkt1c2q15.JPG">'` })]));
     expect(parsed.categories[0].problems[0].image).toBe('zkt1c1q1.jpg');
@@ -58,6 +63,10 @@ describe('set file reader', () => {
     ['a missing hint picture', problem({ hint: `'<img src="zkt9.jpg">'` }), /zkt9.jpg/],
     ['a double-quoted problem text', problem({ question: '"Which?"' }), /single-quoted/],
     ['a curly apostrophe', problem({ question: "'It\u2019s'" }), /U\+2019/],
+    ['markup inside a formula', problem({ question: "'`<img src=\"zkt1c1q1.jpg\" onerror=\"alert(1)\">`'" }), /onerror is not allowed/],
+    ['a tag opened inside a formula', problem({ options: "['`x<b`', 'b', 'c', 'd']" }), /not closed|malformed tag/],
+    ['a comment', problem({ hint: "'<!-- x -->'" }), /comment/],
+    ['a style rule for another selector', problem({ question: "'<style>.tftable th, body {display:none}</style>'" }), /only rules for tftable/],
   ])('rejects %s, naming the line of its problem', (_name, p, reason) => {
     const e = errorOf(file([problem(), p as string]));
     expect(e.line).toBe(5);

@@ -28,6 +28,16 @@ export interface ParsedSet {
   trailingComma: boolean;
   /** the line on which each problem record of the first category starts */
   problemLines: number[];
+  /** the line on which each text of each problem record of the first category starts */
+  textLines: TextLines[];
+}
+
+export interface TextLines {
+  question: number;
+  image: number;
+  options: number[];
+  hint: number;
+  Answer: number;
 }
 
 export class SetFileError extends Error {
@@ -163,6 +173,7 @@ export function parseSetFile(text: string, file: string): ParsedSet {
 
   let trailingComma = false;
   let problemLines: number[] = [];
+  let textLines: TextLines[] = [];
   const categories = top.items.map((v, k) => {
     const r = asRecord(v, file, `category record ${k + 1}`);
     const [cat, probs] = entriesInOrder(r, ['category', 'problems'], file, `category record ${k + 1}`);
@@ -172,9 +183,11 @@ export function parseSetFile(text: string, file: string): ParsedSet {
       trailingComma = list.trailingComma;
       problemLines = list.items.map((p) => p.line);
     }
-    return { category: title, problems: list.items.map((p, j) => toProblem(p, file, j + 1)) };
+    const read = list.items.map((p, j) => toProblem(p, file, j + 1));
+    if (k === 0) textLines = read.map((r) => r.lines);
+    return { category: title, problems: read.map((r) => r.problem) };
   });
-  return { categories, trailingComma, problemLines };
+  return { categories, trailingComma, problemLines, textLines };
 }
 
 function asRecord(v: Value, file: string, what: string): Rec {
@@ -210,7 +223,7 @@ function entriesInOrder(r: Rec, keys: string[], file: string, what: string): Val
   return r.entries.map((e) => e.value);
 }
 
-function toProblem(v: Value, file: string, pos: number): Problem {
+function toProblem(v: Value, file: string, pos: number): { problem: Problem; lines: TextLines } {
   const what = `problem ${pos}`;
   const r = asRecord(v, file, what);
   const [question, image, options, hint, answer] = entriesInOrder(
@@ -219,14 +232,16 @@ function toProblem(v: Value, file: string, pos: number): Problem {
     file,
     what,
   );
+  const opts = asArray(options, file, `${what} options`).items;
   return {
-    question: asText(question, "'", file, `${what} question`),
-    image: asText(image, "'", file, `${what} image`),
-    options: asArray(options, file, `${what} options`).items.map((o, k) =>
-      asText(o, "'", file, `${what} option ${k + 1}`),
-    ),
-    hint: asText(hint, "'", file, `${what} hint`),
-    Answer: asText(answer, "'", file, `${what} Answer`),
+    problem: {
+      question: asText(question, "'", file, `${what} question`),
+      image: asText(image, "'", file, `${what} image`),
+      options: opts.map((o, k) => asText(o, "'", file, `${what} option ${k + 1}`)),
+      hint: asText(hint, "'", file, `${what} hint`),
+      Answer: asText(answer, "'", file, `${what} Answer`),
+    },
+    lines: { question: question.line, image: image.line, options: opts.map((o) => o.line), hint: hint.line, Answer: answer.line },
   };
 }
 
@@ -270,8 +285,10 @@ export function checkRichText(text: string): { error?: string; pictures: string[
       if (/[ \d]/.test(text[i + 1] ?? '')) continue;
       return fail(`entity or "&" at "${text.slice(i, i + 8)}": only &#39; is allowed`);
     }
-    if (c !== '<' || inMath) continue;
-    if (/[ \d]/.test(text[i + 1] ?? '') || i + 1 === text.length) continue;
+    // As in HTML, "<" opens markup only before a letter, "/", "!" or "?"; inside a formula too,
+    // since the text is inserted as markup before it is typeset.
+    if (c !== '<' || !/[A-Za-z/!?]/.test(text[i + 1] ?? '')) continue;
+    if (/[!?]/.test(text[i + 1])) return fail(`markup declaration or comment at "${text.slice(i, i + 8)}"`);
     const close = text.indexOf('>', i);
     if (close < 0) return fail(`tag not closed at "${text.slice(i, i + 12)}"`);
     const tag = text.slice(i + 1, close);
@@ -303,7 +320,7 @@ export function checkRichText(text: string): { error?: string; pictures: string[
       if (stop < 0) return fail('style element not closed');
       const css = text.slice(i + 1, stop).replace(/<br>/g, '');
       if (/[<>`]|url\(|@import|expression/i.test(css)) return fail('style element may hold only rules for tftable');
-      const selectors = [...css.matchAll(/([^{}]+)\{[^{}]*\}/g)].map((m) => m[1].trim());
+      const selectors = [...css.matchAll(/([^{}]+)\{[^{}]*\}/g)].flatMap((m) => m[1].split(',').map((x) => x.trim()));
       if (!selectors.length || selectors.some((s) => !/^(table)?\.tftable\b/.test(s))) {
         return fail('style element may hold only rules for tftable');
       }
@@ -321,34 +338,34 @@ export interface CheckOptions {
 
 /** Checks what the quiz screen relies on: one category, problems, four options, a key, pictures. */
 export function checkQuestionSet(parsed: ParsedSet, file: string, opts: CheckOptions): void {
-  const { categories, problemLines } = parsed;
+  const { categories, problemLines, textLines } = parsed;
   if (categories.length !== 1) throw new SetFileError(file, 1, `expected exactly one category record, found ${categories.length}`);
   const cat = categories[0];
   const titleCheck = checkRichText(cat.category);
   if (titleCheck.error || /[<>&`]/.test(cat.category)) throw new SetFileError(file, 1, 'category title must be plain text');
   if (cat.problems.length === 0) throw new SetFileError(file, 1, 'the set has no problems');
   cat.problems.forEach((p, k) => {
-    const at = problemLines[k] ?? 1;
+    const lines = textLines[k];
     const what = `problem ${k + 1}`;
-    const fail = (why: string): never => {
+    const fail = (why: string, at = problemLines[k] ?? 1): never => {
       throw new SetFileError(file, at, `${what}: ${why}`);
     };
-    if (!p.question.trim()) fail('empty question');
+    if (!p.question.trim()) fail('empty question', lines?.question);
     if (p.options.length !== 4) fail(`expected 4 options, found ${p.options.length}`);
-    if (!['A', 'B', 'C', 'D'].includes(p.Answer)) fail(`Answer must be one of "A", "B", "C", "D", found "${p.Answer}"`);
+    if (!['A', 'B', 'C', 'D'].includes(p.Answer)) fail(`Answer must be one of "A", "B", "C", "D", found "${p.Answer}"`, lines?.Answer);
     if (p.image !== '') {
-      if (!/^[A-Za-z0-9_.-]+$/.test(p.image)) fail(`image "${p.image}" is not a bare picture name`);
-      if (!opts.pictures.has(p.image)) fail(`picture "${p.image}" is not in the picture folder under exactly that name`);
+      if (!/^[A-Za-z0-9_.-]+$/.test(p.image)) fail(`image "${p.image}" is not a bare picture name`, lines?.image);
+      if (!opts.pictures.has(p.image)) fail(`picture "${p.image}" is not in the picture folder under exactly that name`, lines?.image);
     }
-    const texts: [string, string][] = [
-      ['question', p.question],
-      ...p.options.map((o, j): [string, string] => [`option ${'ABCD'[j]}`, o]),
-      ['hint', p.hint],
+    const texts: [string, string, number | undefined][] = [
+      ['question', p.question, lines?.question],
+      ...p.options.map((o, j): [string, string, number | undefined] => [`option ${'ABCD'[j]}`, o, lines?.options[j]]),
+      ['hint', p.hint, lines?.hint],
     ];
-    for (const [name, t] of texts) {
+    for (const [name, t, at] of texts) {
       const r = checkRichText(t);
-      if (r.error) fail(`${name}: ${r.error}`);
-      for (const pic of r.pictures) if (!opts.pictures.has(pic)) fail(`${name}: picture "${pic}" is not in the picture folder`);
+      if (r.error) fail(`${name}: ${r.error}`, at);
+      for (const pic of r.pictures) if (!opts.pictures.has(pic)) fail(`${name}: picture "${pic}" is not in the picture folder`, at);
     }
   });
 }
@@ -364,7 +381,7 @@ export function pictureNames(dir: string): Set<string> {
   return new Set(names.map((f) => (/\.(jpe?g|gif|png)\.svg$/i.test(f) ? f.slice(0, -4) : f)));
 }
 
-/** Reads and checks one set file from disk; pictures are looked up in `imagesDir`. */
+/** The app's picture folder in the repository. */
 export const PICTURES_DIR = fileURLToPath(new URL('../assets/images/', import.meta.url));
 
 /** Reads and checks one set file from disk; pictures are looked up in `imagesDir`. */
