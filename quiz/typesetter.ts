@@ -65,12 +65,20 @@ const X_HEIGHT = 0.442;
 function scaleFor(parent: Element, cache: Map<Element, string>): string {
   let size = cache.get(parent);
   if (size === undefined) {
+    const font = getComputedStyle(parent);
+    const em = parseFloat(font.fontSize);
     const probe = document.createElement('span');
     probe.style.cssText = 'display:inline-block;position:absolute;visibility:hidden;width:1px;height:60ex;overflow:hidden';
     parent.append(probe);
-    const ex = probe.offsetHeight / 60;
+    let ex = probe.offsetHeight / 60;
     probe.remove();
-    const em = parseFloat(getComputedStyle(parent).fontSize);
+    if (ex === 0) {
+      // Not rendered (the closed hint panel): measure the same font where it is rendered.
+      probe.style.font = font.font;
+      document.body.append(probe);
+      ex = probe.offsetHeight / 60;
+      probe.remove();
+    }
     const scale = Math.max(0.5, ex / X_HEIGHT / em);
     size = scale === 1 ? '' : `${(100 * scale).toFixed(1).replace(/\.?0+$/, '')}%`;
     cache.set(parent, size);

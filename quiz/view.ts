@@ -72,8 +72,26 @@ export function domView(doc: Document): QuizView {
     },
     closeHint() {
       // Closed at once, without the kit's animation, so the next hint never shows open.
-      hint.classList.remove('show', 'collapsing');
-      hint.style.removeProperty('height');
+      if (hint.classList.contains('collapsing')) {
+        // The kit is still opening or closing it: hide it now, and close it for the kit once
+        // that step is done.
+        if (!hint.classList.contains('hint-closing')) {
+          hint.classList.add('hint-closing');
+          const settle = () => {
+            if (hint.classList.contains('show')) {
+              window.bootstrap?.Collapse.getOrCreateInstance(hint, { toggle: false }).hide();
+              return;
+            }
+            hint.classList.remove('hint-closing');
+            hint.removeEventListener('shown.bs.collapse', settle);
+            hint.removeEventListener('hidden.bs.collapse', settle);
+          };
+          hint.addEventListener('shown.bs.collapse', settle);
+          hint.addEventListener('hidden.bs.collapse', settle);
+        }
+      } else {
+        hint.classList.remove('show');
+      }
       const toggle = doc.querySelector<HTMLElement>('[data-bs-target="#collapseOne"]');
       toggle?.classList.add('collapsed');
       toggle?.setAttribute('aria-expanded', 'false');

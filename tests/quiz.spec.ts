@@ -125,14 +125,43 @@ test.describe('quiz screen', () => {
 
   test('closes the hint panel at each draw and shows the new hint', async ({ page }) => {
     await page.goto(quiz('ZKT1C1S2'));
+    const hintOfShown = async () => {
+      const k = await shown(page);
+      return page.evaluate((i) => {
+        const div = document.createElement('div');
+        div.innerHTML = (window as unknown as { Question: { problems: { hint: string }[] }[] }).Question[0].problems[i].hint.replace(/src="[^"]*"/g, '');
+        return div.textContent;
+      }, k);
+    };
     await page.click('#hintHeading');
     await expect(page.locator('#collapseOne')).toBeVisible();
-    const before = await page.locator('#Explanations').innerHTML();
+    await expect(page.locator('#Explanations')).toHaveText((await hintOfShown())!);
     await page.click('#Next');
     await expect(page.locator('#collapseOne')).toBeHidden();
     await page.click('#hintHeading');
     await expect(page.locator('#collapseOne')).toBeVisible();
-    expect(await page.locator('#Explanations').innerHTML()).not.toBe(before);
+    await expect(page.locator('#Explanations')).toHaveText((await hintOfShown())!);
+  });
+
+  test('closes the hint panel also when Next comes while it is still opening or closing', async ({ page }) => {
+    await page.goto(quiz('ZKT1C1S2'));
+    const panel = page.locator('#collapseOne');
+    await page.click('#hintHeading');
+    await page.click('#Next');
+    await expect(panel).toBeHidden();
+    await page.waitForTimeout(600);
+    await expect(panel).toBeHidden();
+    await expect(panel).not.toHaveClass(/\bshow\b/);
+    await page.click('#hintHeading');
+    await expect(panel).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.click('#hintHeading');
+    await page.click('#Next');
+    await expect(panel).toBeHidden();
+    await page.waitForTimeout(600);
+    await expect(panel).toBeHidden();
+    await page.click('#hintHeading');
+    await expect(panel).toBeVisible();
   });
 
   test('shows and hides the picture box, and finds hint pictures by their name', async ({ page }) => {
@@ -211,6 +240,18 @@ test.describe('quiz screen', () => {
     const inPage = await formulas('quiz-runtime-math');
     expect(prepared.html).toEqual(inPage.html);
     expect(prepared.width).toBe(inPage.width);
+  });
+
+  test('typesets formulas in the closed hint panel at the size of the text around them', async ({ page }) => {
+    await page.goto(quiz('ZKT1C1S1'));
+    // the explanation of question 3 holds a formula, as does every option of question 3
+    while ((await shown(page)) !== 2) await page.click('#Next');
+    await passes(page, 1);
+    await page.click('#hintHeading');
+    await expect(page.locator('#collapseOne')).toBeVisible();
+    // the scale comes from the text's x-height, measured to whole pixels, so sizes differ a little
+    const sizeOf = (sel: string) => page.locator(sel).first().evaluate((e) => parseFloat((e as HTMLElement).style.fontSize));
+    expect((await sizeOf('#Explanations mjx-container')) / (await sizeOf('#radio-list mjx-container'))).toBeCloseTo(1, 1);
   });
 
   test('keeps working without the typesetter, showing formulas as text', async ({ page }) => {
