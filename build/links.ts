@@ -18,8 +18,10 @@ export function checkLinks(root: string): string[] {
     for (const m of html.matchAll(/\b(?:href|src)="([^"]*)"/g)) {
       const url = m[1];
       if (/^(#|[a-z]+:)/i.test(url)) continue;
-      const target = resolve(dirname(page), url.split(/[?#]/)[0]);
-      if (!target.startsWith(root) || !existsSync(target)) broken.push(`${relative(root, page)}: ${url}`);
+      const path = url.split(/[?#]/)[0];
+      const target = resolve(dirname(page), path);
+      const isFile = path !== '' && target.startsWith(root) && existsSync(target) && statSync(target).isFile();
+      if (!isFile) broken.push(`${relative(root, page)}: ${url || '(empty)'}`);
     }
   }
   return broken;
