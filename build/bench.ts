@@ -2,7 +2,7 @@
 //   npm run bench [-- --runs N]
 // A tool, not a test: it prints figures and asserts nothing.
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser } from '@playwright/test';
@@ -130,7 +130,9 @@ async function main() {
   rmSync(WORK, { recursive: true, force: true });
   mkdirSync(join(WORK, 'sets', 'unit1'), { recursive: true });
   writeFileSync(join(WORK, 'sets', 'unit1', `${STEM}.js`), fixtureSet());
-  await build({ sets: join(ROOT, 'sets'), images: join(ROOT, 'assets', 'images'), out: join(ROOT, 'www'), quiet: true });
+  // The whole app, for its size; built beside the benchmark's own pages, not over www/.
+  const app = join(WORK, 'app');
+  await build({ sets: join(ROOT, 'sets'), images: join(ROOT, 'assets', 'images'), out: app, quiet: true });
   const out = join(WORK, 'www');
   await build({ sets: join(WORK, 'sets'), images: join(ROOT, 'assets', 'images'), out, quiet: true });
   const quizDir = join(out, 'html', 'files', 'New');
@@ -163,7 +165,7 @@ async function main() {
   console.log(`answerable (first question drawn and a tap taken): ${ms(m.answerable)}`);
   console.log(`typeset (first typesetting pass finished): ${ms(m.typeset)}`);
   console.log(`draw (Next until its pass finished, median of positions 1 to ${N - 1}): ${ms(m.draw)}`);
-  console.log(`size: one quiz screen loads ${screenBytes} bytes in ${loaded.size} files; the whole www/ holds ${dirBytes(resolve(ROOT, 'www'))} bytes`);
+  console.log(`size: one quiz screen loads ${screenBytes} bytes in ${loaded.size} files; the whole www/ holds ${dirBytes(app)} bytes`);
   console.log(`ratio answerable/floor: ${(m.answerable / m.floor).toFixed(2)}`);
   console.log(`ratio typeset/floor: ${(m.typeset / m.floor).toFixed(2)}`);
   console.log(`ratio draw/floor: ${(m.draw / m.floor).toFixed(2)}`);

@@ -3,7 +3,6 @@
 export interface Dom {
   /** Runs fn once the document is ready (at once if it is ready already). */
   ready(fn: () => void): void;
-  byId<T extends HTMLElement = HTMLElement>(id: string): T;
   /** Animates the window's scroll to page offset y over ms milliseconds. */
   scrollTo(y: number, ms: number): void;
 }
@@ -18,11 +17,6 @@ const dom: Dom = {
   ready(fn) {
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
     else fn();
-  },
-  byId<T extends HTMLElement>(id: string): T {
-    const el = document.getElementById(id);
-    if (!el) throw new Error(`no element #${id}`);
-    return el as T;
   },
   scrollTo(y, ms) {
     const from = window.scrollY;

@@ -119,6 +119,8 @@ test.describe('navigation screens', () => {
     const bar = page.locator('#header-bar');
     const box = async (l: ReturnType<Page['locator']>) => (await l.boundingBox())!;
     expect((await box(bar)).height).toBeLessThanOrEqual(50);
+    // and is shown whole, not cut
+    expect(await bar.locator('h1').evaluate((h) => h.scrollHeight <= h.clientHeight)).toBe(true);
     expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(237, 28, 36)');
 
     await page.goto(screen('html/files/Chap27.html'));
