@@ -1,0 +1,47 @@
+// Every question set of the built app, played through on its quiz screen: the title, every
+// formula typeset, every picture and hint picture shown.
+import { expect, test } from '@playwright/test';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const QUIZ_DIR = fileURLToPath(new URL('../www/html/files/New/', import.meta.url));
+const stems = existsSync(QUIZ_DIR) ? readdirSync(QUIZ_DIR).filter((f) => /^ZKT\d+C\d+S\d+\.html$/.test(f)).map((f) => f.slice(0, -5)) : [];
+
+test('the app has been built with its question sets', () => {
+  expect(stems.length, 'run npm run build first').toBeGreaterThan(0);
+});
+
+const loaded = (imgs: Element[]) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0);
+
+for (const stem of stems) {
+  test(`${stem} plays through with formulas typeset and pictures shown`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await page.goto(pathToFileURL(join(QUIZ_DIR, `${stem}.html`)).href);
+    const { title, n } = await page.evaluate(() => {
+      const q = (window as unknown as { Question: { category: string; problems: unknown[] }[] }).Question[0];
+      return { title: q.category, n: q.problems.length };
+    });
+    await expect(page.locator('#propCont')).toHaveText(title);
+    for (let p = 1; p <= n; p++) {
+      await expect(page.locator('#questNum')).toHaveText(`Question ${p} of ${n}`);
+      await page.waitForFunction((k) => Number(document.documentElement.dataset.typesetPasses) >= k, p);
+      const text = await page.locator('#QuestTitle, #radio-list, #Explanations').allTextContents();
+      expect(text.join(' '), `position ${p}`).not.toContain('`');
+      await expect(page.locator('mjx-merror')).toHaveCount(0);
+      if (await page.locator('#descriptionImg').isVisible()) {
+        await page.locator('#descriptionImg img').evaluate((i: HTMLImageElement) => i.decode());
+        expect(await page.locator('#descriptionImg img').evaluateAll(loaded)).toBe(true);
+      }
+      const hintPictures = page.locator('#Explanations img');
+      if (await hintPictures.count()) {
+        await hintPictures.first().evaluate((i: HTMLImageElement) => i.decode());
+        expect(await hintPictures.evaluateAll(loaded)).toBe(true);
+      }
+      if (p < n) await page.click('#Next');
+    }
+    expect(errors).toEqual([]);
+  });
+}
