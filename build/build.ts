@@ -1,6 +1,6 @@
 // Builds the web root: sources -> www/ (or --out DIR), with the set files of --sets DIR.
 //   tsx build/build.ts [--sets DIR] [--images DIR] [--out DIR]
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,8 @@ import { renderPictures, renderQaPicture } from './pictures';
 import { quizPage } from './quiz-page';
 import { prepareMath } from './math';
 import { checkLinks } from './links';
+import { glyphSheet, glyphsUsed } from './icons';
+import { quizKitSheet } from './kit-css';
 import { buildShell, checkCatalogue } from './shell-pages';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -48,7 +50,7 @@ function bundle(entry: string, outfile: string) {
     outfile,
     bundle: true,
     format: 'iife',
-    target: ['chrome70', 'safari12'],
+    target: ['es2020'],
     minify: true,
     legalComments: 'none',
     logLevel: 'warning',
@@ -69,10 +71,11 @@ export async function build(opts: BuildOptions): Promise<void> {
   const read = new Map([...sets].map(([stem, path]) => [stem, readSetFile(path, opts.images).categories[0]]));
 
   // The kit of styled controls and its glyphs.
-  cpSync(modules('bootstrap/dist/css/bootstrap.min.css'), join(assets, 'css', 'bootstrap.min.css'));
-  cpSync(modules('bootstrap-icons/font/bootstrap-icons.min.css'), join(assets, 'css', 'bootstrap-icons.min.css'));
+  writeFileSync(join(assets, 'css', 'bootstrap.min.css'), await quizKitSheet(ROOT));
+  const quizSources = ['quiz/quiz.html', 'quiz/view.ts'].map((f) => readFileSync(join(ROOT, f), 'utf8'));
+  writeFileSync(join(assets, 'css', 'bootstrap-icons.min.css'), glyphSheet(modules('bootstrap-icons/font/bootstrap-icons.min.css'), glyphsUsed(quizSources)));
   cpSync(modules('bootstrap-icons/font/fonts'), join(assets, 'css', 'fonts'), { recursive: true });
-  cpSync(modules('bootstrap/dist/js/bootstrap.bundle.min.js'), join(assets, 'js', 'bootstrap.bundle.min.js'));
+  bundle('quiz/kit.ts', join(assets, 'js', 'kit.js'));
 
   // The typesetter, shipped with the app.
   const mj = join(assets, 'js', 'mathjax');

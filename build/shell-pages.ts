@@ -54,7 +54,7 @@ export async function buildShell(ctx: ShellContext): Promise<void> {
   mkdirSync(join(out, 'js'), { recursive: true });
 
   cpSync(modules('bootstrap/dist/css/bootstrap.min.css'), join(out, 'css', 'bootstrap.min.css'));
-  cpSync(modules('bootstrap/dist/js/bootstrap.bundle.min.js'), join(out, 'js', 'bootstrap.bundle.min.js'));
+  ctx.bundle('quiz/kit.ts', join(out, 'js', 'kit.js'));
   for (const sheet of ['custom.css', 'mycss.css']) cpSync(join(root, 'shell', sheet), join(out, 'css', sheet));
 
   ctx.bundle('quiz/dom.ts', join(out, 'js', 'dom.js'));
