@@ -11,7 +11,7 @@
 //   them, so the other 26 explanations share 44; where they stand is free.
 // - Question endings: 110 without a mark, 35 question marks, 4 full stops (the three blanks and
 //   the instruction under the table of set 2 #17) and 1 colon.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { loadSet, setExists } from '../testing';
 
@@ -224,6 +224,15 @@ describe('chapter 3 as a whole', () => {
     expect(at(5, 8).options.some((o) => o.length === 1)).toBe(true);
     expect(at(6, 13).options.every((o) => /^\d+(, \d+){3}$/.test(o))).toBe(true);
     expect(at(7, 3).options).toEqual(['Two', 'Three', 'Four', 'Five']);
+  });
+
+  it('asks for the organism and its parts A, B and C in the picture question of set 8 #3', () => {
+    const p = at(8, 3);
+    expect(p.question).toMatch(/labelled A, B and C$/);
+    for (const o of p.options) expect(o).toMatch(/^[A-Z][a-z]+; A - [a-z -]+, B - [a-z -]+, C - [a-z -]+$/);
+    // the drawing carries the three labels the options use
+    const svg = readFileSync(new URL('zkt3c1q143.jpg.svg', IMAGES), 'utf8');
+    expect([...svg.matchAll(/<text[^>]*>\s*([A-Z])\s*<\/text>/g)].map((m) => m[1]).sort()).toEqual(['A', 'B', 'C']);
   });
 
   it('marks each blank with one run of three or four ellipsis characters inside the sentence', () => {
