@@ -95,6 +95,7 @@ const apostrophes = (text: string) => (text.match(/&#39;/g) ?? []).length;
 const loaded = Object.fromEntries(SETS.map((f) => [f.stem, loadSet(f.stem)]));
 const all = SETS.flatMap((f) => loaded[f.stem].problems.map((p, k) => ({ id: `${f.stem}#${k + 1}`, ...p })));
 const problem = (stem: string, pos: number) => loaded[stem].problems[pos - 1];
+const keyOf = (p: { options: string[]; Answer: string }) => p.options[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])];
 
 describe.each(SETS)('$stem', (facts) => {
   const set = loaded[facts.stem];
@@ -219,6 +220,25 @@ describe('chapter 8 as a whole', () => {
     for (const o of problem('ZKT3C8S6', 17).options) expect(o, o).toMatch(/^\d+(\.\d)?S( \+ \d+(\.\d)?S)+$/);
   });
 
+  it('keys the right scientist in the questions on who discovered or proposed something', () => {
+    const discoverers: [string, number, string][] = [
+      ['ZKT3C8S5', 2, 'Singer and Nicolson'], // the fluid mosaic model
+      ['ZKT3C8S5', 3, 'George Palade'], // ribosomes
+      ['ZKT3C8S5', 14, 'Robert Hooke'], // cells in cork
+      ['ZKT3C8S5', 15, 'Anton van Leeuwenhoek'], // a living cell
+      ['ZKT3C8S5', 16, 'Rudolf Virchow'], // omnis cellula e cellula
+      ['ZKT3C8S5', 19, 'Singer and Nicolson'], // the fluid mosaic model again
+      ['ZKT3C8S6', 7, 'Camillo Golgi'], // the packaging organelle
+      ['ZKT3C8S7', 4, 'Robert Brown'], // the nucleus
+    ];
+    const name = /^[A-Z][a-z]+(?: (?:van |de )?[A-Z][a-z]+)*(?: and [A-Z][a-z]+)?$/;
+    for (const [stem, pos, who] of discoverers) {
+      const p = problem(stem, pos);
+      expect(keyOf(p), `${stem}#${pos}`).toBe(who);
+      for (const o of p.options) expect(o, `${stem}#${pos}`).toMatch(name);
+    }
+  });
+
   it('builds the matching table of set 1 #4 as stated', () => {
     const p = problem('ZKT3C8S1', 4);
     const [intro, table] = p.question.split('<br>');
@@ -334,6 +354,9 @@ describe.each(COPIES)('$here.0 #$here.1 stored again as $there.0 #$there.1', (c)
     } else if (c.order === 'same') {
       const differing = a.options.filter((o, j) => o !== b.options[j]).length;
       expect(differing).toBeLessThanOrEqual(c.reworded);
+    } else {
+      // another order: all but the reworded options stand there word for word
+      expect(b.options.filter((o) => !a.options.includes(o)).length).toBeLessThanOrEqual(c.reworded);
     }
   });
 });
