@@ -2,7 +2,7 @@
 //
 // Worked-out counts:
 // - `&#39;` stands 31 times in 3 questions, 2 options and 13 hints. Its places are ours:
-//   questions 5#3 (1), 6#19 (1) and 7#17 (2, quotation marks), options 5#16 D and 7#12 A
+//   questions 5#3 (1), 6#19 (1) and 7#17 (2, quotation marks), options 5#16 A and 7#12 A
 //   (1 each), which leaves 25 for the 13 hints.
 // - 53 direct questions: 49 with capitals on all options, and four that cannot have them:
 //   the two tables of set 1 (options a to d), the statement list 3#14 (options of roman
@@ -155,6 +155,8 @@ describe('chapter 4 tables', () => {
   ])('%s is a sentence, a break and a complete table of a header and four rows of three cells', (id, open) => {
     const q = byId(id).question;
     expect(q).toMatch(/^[^<]+\?<br><table/);
+    // the header row comes first and holds the three column titles
+    expect(q).toMatch(/^[^<]+\?<br><table[^>]*><tr>(<th>[^<]+<\/th>){3}<\/tr><tr><td>/);
     expect(q.includes(open)).toBe(true);
     expect(q.endsWith('</table>')).toBe(true);
     for (const [tag, n] of [['tr', 5], ['th', 3], ['td', 12]] as const) {
@@ -204,6 +206,11 @@ describe('chapter 4 kinds of questions', () => {
     expect(ids((p) => /\b(not|false|wrongly)\b/.test(p.question))).toEqual(['1#10', '2#9', '2#18', '3#5', '3#6', '4#1', '4#18', '7#16', '8#6']);
   });
 
+  it('asks what two to four named organisms share only at the stated positions', () => {
+    const shared = /\b(all (are|have|possess)|are alike in being|both have|shared by)\b|^The wings of an? \w+, an? \w+ and an? \w+$/;
+    expect(ids((p) => shared.test(p.question))).toEqual(['1#19', '2#13', '2#16', '2#17', '2#20', '3#19', '4#4', '5#11', '5#13']);
+  });
+
   it('pairs terms by a hyphen in the options of the matching questions only', () => {
     const hyphened = ids((p) => p.options.every((o) => o.includes(' - ')));
     expect(hyphened).toEqual(['1#5', '1#8', '1#15', '1#17', '2#6', '2#7', '2#12', '2#14', '2#19', '3#13', '5#10']);
@@ -249,6 +256,8 @@ describe('chapter 4 kinds of questions', () => {
 
   it('has one question with numbers as options and one pair each with places and with scholars', () => {
     expect(ids((p) => p.options.every((o) => /^\d+$/.test(o)))).toEqual(['6#16']);
+    // the counting question asks about one animal, never how many items of a list are true
+    expect(ids((p) => /how many/i.test(p.question))).toEqual(['6#16']);
     expect(byId('4#6').options).toContain('Australia and New Guinea');
     expect(keyed(byId('7#4'))).toMatch(/Antarctica/);
     expect(keyed(byId('8#9'))).toBe('Carolus Linnaeus');
@@ -282,6 +291,7 @@ describe('chapter 4 problems stored again elsewhere', () => {
         expect(theirs.options).not.toEqual(mine.options);
       }
       if (there[0] === 'ZKT10C37S1') expect(theirs.hint).toBe(NA);
+      if (there[0] === 'ZKT1C1S1') expect(theirs.hint).not.toBe(NA);
     });
   }
 });
