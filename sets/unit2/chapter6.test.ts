@@ -5,6 +5,7 @@
 //   marks, which come in pairs: the only split is 1 (set 1 #2, an apostrophe) + 2 (set 2 #12)
 //   + 2 (set 2 #13).
 // - The hint of set 2 #4 joins four zones by three arrows, each its own span `->`.
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { loadSet, setText } from '../testing';
 
@@ -72,6 +73,10 @@ function features(text: string): Record<string, number> {
   };
   return Object.fromEntries(Object.entries(found).filter(([, n]) => n > 0));
 }
+
+/** A question as a copy would give it: case, blanks, punctuation and articles aside. */
+const sameQuestion = (q: string) =>
+  q.toLowerCase().replace(/[^a-z0-9]+/g, ' ').replace(/\b(the|a|an)\b/g, ' ').replace(/\s+/g, ' ').trim();
 
 const all = SETS.flatMap((f) => loadSet(f.stem).problems.map((p, k) => ({ id: `${f.stem}#${k + 1}`, ...p })));
 
@@ -166,12 +171,40 @@ describe('chapter 6 as a whole', () => {
     expect(all.filter((p) => new Set(p.options.map((o) => o.toLowerCase())).size !== 4).map((p) => p.id)).toEqual([]);
     const seen = new Map<string, string>();
     const twice = all.flatMap((p) => {
-      const key = p.question.toLowerCase();
+      const key = sameQuestion(p.question);
       const first = seen.get(key);
       seen.set(key, p.id);
       return first ? [`${first} = ${p.id}`] : [];
     });
     expect(twice).toEqual([]);
+  });
+
+  it('shares no problem with a set of another chapter', () => {
+    const ours = new Map(all.map((p) => [sameQuestion(p.question), p.id]));
+    const shared: string[] = [];
+    for (const unit of readdirSync(new URL('..', import.meta.url)).filter((d) => /^unit\d+$/.test(d))) {
+      for (const file of readdirSync(new URL(`../${unit}`, import.meta.url))) {
+        const stem = /^(ZKT\d+C\d+S\d+)\.js$/.exec(file)?.[1];
+        if (!stem || stem.startsWith('ZKT2C6S')) continue;
+        let problems;
+        try {
+          problems = loadSet(stem).problems;
+        } catch {
+          continue; // a file that does not read is reported by its own chapter's test
+        }
+        problems.forEach((p, k) => {
+          const id = ours.get(sameQuestion(p.question));
+          if (id) shared.push(`${id} = ${stem}#${k + 1}`);
+        });
+      }
+    }
+    expect(shared).toEqual([]);
+  });
+
+  it('puts every line break between two parts of an explanation', () => {
+    const split = all.filter((p) => p.hint.includes('<br>')).map((p) => p.hint.split('<br>'));
+    expect(split).toHaveLength(5);
+    for (const parts of split) expect(parts.map((t) => t.trim().length > 20)).toEqual([true, true]);
   });
 
   it('shows its arrows as AsciiMath in the hint of set 2 #4', () => {
