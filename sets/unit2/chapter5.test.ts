@@ -435,6 +435,8 @@ describe('problems stored again in other sets', () => {
     expect(p.Answer).toBe(keys[0]);
     // every copy here is explained but set 4 #12
     expect(p.hint === NA).toBe(here === 'ZKT2C5S4#12');
+    // the copy of set 4 #12 differs only by the blank that ends option D here
+    if (here === 'ZKT2C5S4#12') expect(p.options.map((o) => /\S $/.test(o))).toEqual([false, false, false, true]);
   });
 
   for (const copy of COPIES) {
