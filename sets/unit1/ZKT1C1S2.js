@@ -20,7 +20,7 @@ var Question = [
       { question: 'The maintenance of a steady internal environment in the body in spite of changes outside is called', image: '', options: ['metabolism', 'homeostasis', 'acclimatisation', 'adaptation'], hint: 'Homeostasis is the maintenance of a steady internal state, such as a constant body temperature, blood sugar level and osmotic concentration, by regulating processes that mostly act through negative feedback.', Answer: 'B' },
       { question: 'Which one of the following is a defining feature of all living organisms without exception?', image: '', options: ['Growth', 'Reproduction', 'Movement', 'Metabolism'], hint: 'Not Available', Answer: 'D' },
       { question: 'The branch of biology that deals with the identification, nomenclature and classification of organisms is', image: '', options: ['taxonomy', 'ecology', 'morphology', 'physiology'], hint: 'Not Available', Answer: 'A' },
-      { question: 'Systematics deals with the diversity of organisms and with their', image: '', options: ['habitats only', 'internal structure only', 'modes of nutrition', 'evolutionary relationships'], hint: 'Not Available', Answer: 'D' },
+      { question: 'Systematics deals with the diversity of organisms and with their', image: '', options: ['habitats only ', 'internal structure only', 'modes of nutrition', 'evolutionary relationships'], hint: 'Not Available', Answer: 'D' },
       { question: 'The first step in taxonomy is', image: '', options: ['nomenclature', 'identification', 'classification', 'construction of a phylogenetic tree'], hint: 'Not Available', Answer: 'B' },
     ]
   }

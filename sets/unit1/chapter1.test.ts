@@ -24,6 +24,12 @@ interface SetFacts {
   features: Record<string, Record<string, number>>;
   /** positions whose question is a direct question ending in a question mark */
   direct: number[];
+  /** positions whose question ends with a full stop: instructions and the statement list */
+  stops: number[];
+  /** positions that ask for the exception */
+  exceptions: number[];
+  /** positions with an option that ends with a blank or holds two blanks in a row */
+  blanks: { trailing: number[]; double: number[] };
 }
 
 const SETS: SetFacts[] = [
@@ -33,7 +39,7 @@ const SETS: SetFacts[] = [
       '1 h': { br: 7 }, '7 h': { br: 4 }, '14 h': { br: 1 }, '15 h': { br: 2, math: 2 }, '16 h': { br: 1 },
       '9 h': { math: 1 }, '13 h': { math: 3 }, '15 o1': { math: 1 }, '19 h': { math: 1 }, '11 q': { apos: 1 },
     },
-    direct: [1, 4, 5, 8, 13, 14, 19],
+    direct: [1, 4, 5, 8, 13, 14, 19], stops: [7], exceptions: [5, 7, 13], blanks: { trailing: [2], double: [] },
   },
   {
     stem: 'ZKT1C1S2', title: '01. The Living World - Set 2', explained: range(1, 16), tally: [4, 9, 4, 3],
@@ -41,7 +47,7 @@ const SETS: SetFacts[] = [
       '3 h': { br: 1 }, '4 q': { math: 1, apos: 2 }, '4 h': { math: 1 }, '7 q': { math: 1 }, '7 h': { math: 1 },
       '10 h': { math: 1 },
     },
-    direct: [6, 17],
+    direct: [6, 17], stops: [], exceptions: [], blanks: { trailing: [19], double: [] },
   },
   {
     stem: 'ZKT1C1S3', title: '01. The Living World - Set 3', explained: [], tally: [3, 6, 6, 5],
@@ -50,7 +56,7 @@ const SETS: SetFacts[] = [
       '5 o1': { math: 1 }, '5 o2': { math: 1 }, '5 o3': { math: 1 }, '5 o4': { math: 1 },
       '15 q': { br: 1 }, '16 q': { table: 1 },
     },
-    direct: [1, 6],
+    direct: [1, 6], stops: [15, 17], exceptions: [1, 7, 10, 13], blanks: { trailing: [], double: [9] },
   },
 ];
 
@@ -109,15 +115,21 @@ describe.each(SETS)('$stem', (facts) => {
     expect(found).toEqual(facts.features);
   });
 
-  it('ends with a question mark exactly the direct questions, and starts their options with a capital', () => {
-    const direct = set.problems.flatMap((p, k) => (p.question.trimEnd().endsWith('?') ? [k + 1] : []));
-    expect(direct).toEqual(facts.direct);
+  it('ends each question as its kind says, and starts the options of direct questions with a capital', () => {
+    const where = (re: RegExp) => set.problems.flatMap((p, k) => (re.test(p.question.trimEnd()) ? [k + 1] : []));
+    expect(where(/\?$/)).toEqual(facts.direct);
+    expect(where(/\.$/)).toEqual(facts.stops);
+    // every other question is a sentence beginning, but the match of set 3 #16 that ends in its table
+    expect(where(/[^a-z]$/i).filter((pos) => !facts.direct.includes(pos) && !facts.stops.includes(pos))).toEqual(facts.stem === 'ZKT1C1S3' ? [16] : []);
+    expect(where(/\b(is not|incorrect)\b/)).toEqual(facts.exceptions);
     for (const pos of facts.direct) {
       for (const o of problem(facts.stem, pos).options) expect(o, `#${pos}`).toMatch(/^[A-Z]/);
     }
   });
 
-  it('keeps questions and options within their lengths and options distinct', () => {
+  it('keeps its stray blanks of options, its texts within their lengths and options distinct', () => {
+    const has = (re: RegExp) => set.problems.flatMap((p, k) => (p.options.some((o) => re.test(o)) ? [k + 1] : []));
+    expect({ trailing: has(/ $/), double: has(/\S {2}\S/) }).toEqual(facts.blanks);
     for (const [k, p] of set.problems.entries()) {
       expect(p.question.length, `#${k + 1}`).toBeGreaterThanOrEqual(10);
       expect(p.question.length, `#${k + 1}`).toBeLessThanOrEqual(365);
@@ -148,6 +160,16 @@ describe('AsciiMath of the chapter', () => {
       expect([5, 6]).toContain(o.split('`->`').length);
     }
     for (const o of problem('ZKT1C1S3', 5).options) expect(o).toMatch(/^\d+ `xx` \d+ cm$/);
+  });
+});
+
+describe('forms of sets 1 and 2', () => {
+  it('pairs a scientist with a theory by a hyphen in each option of set 1 #1', () => {
+    for (const o of problem('ZKT1C1S1', 1).options) expect(o).toMatch(/^[A-Z][A-Za-z. ]+ - [a-z ]+$/);
+  });
+
+  it('offers four percentages in set 2 #7', () => {
+    for (const o of problem('ZKT1C1S2', 7).options) expect(o).toMatch(/^\d+(\.\d+)?%$/);
   });
 });
 
@@ -243,6 +265,8 @@ describe.each(RECURRING)('$here.0 #$here.1, stored again as $there.0 #$there.1',
     else expect([...q.options].sort()).toEqual([...p.options].sort());
     expect(q.Answer).toBe(letters[1]);
     expect(q.options[LETTERS.indexOf(letters[1] as 'A')]).toBe(p.options[LETTERS.indexOf(letters[0] as 'A')]);
+    // only the copy in chapter 4 keeps an explanation
+    expect(q.hint === NA).toBe(there[0] !== 'ZKT1C4S2');
   });
 });
 

@@ -201,19 +201,28 @@ describe.each(RECURRING)('$here.0 #$here.1, stored again as $there.0 #$there.1',
   const p = problem(...here);
   const right = (o: string[], l: string) => o[LETTERS.indexOf(l as 'A')];
 
-  it('is keyed here as stated', () => {
+  it('is keyed here as stated, and explained here but for set 2 #20', () => {
     expect(p.Answer).toBe(letters[0]);
+    expect(p.hint === NA).toBe(here[0] === 'ZKT2C7S2' && here[1] === 20);
   });
 
   it.skipIf(!setExists(there[0]))('is the same problem there, keyed to the same option', () => {
     const q = loadSet(there[0]).problems[there[1] - 1];
     expect(q.Answer).toBe(letters[1]);
+    expect(q.hint).toBe(NA);
     if (compare === 'same') expect([q.question, q.options]).toEqual([p.question, p.options]);
-    if (compare === 'sameOptions') expect(q.options).toEqual(p.options);
-    if (compare === 'reordered') expect([...q.options].sort()).toEqual([...p.options].sort());
+    if (compare === 'sameOptions') {
+      expect(q.options).toEqual(p.options);
+      expect(q.question).not.toBe(p.question);
+    }
+    if (compare === 'reordered') {
+      expect([...q.options].sort()).toEqual([...p.options].sort());
+      expect(q.question.match(/&#39;/g)).toHaveLength(2);
+    }
     if (compare === 'reworded') {
       expect(q.question).toBe(p.question);
-      expect(q.options.filter((o) => p.options.includes(o)).length).toBeGreaterThanOrEqual(2);
+      // two options take another noun there, the other two stand as here
+      expect(q.options.filter((o) => p.options.includes(o))).toHaveLength(2);
     }
     if (compare === 'noGap') {
       expect(q.question.replace(/[\s.?]+$/, '')).toBe(p.question.replace(/_+\.$/, '').trimEnd());
