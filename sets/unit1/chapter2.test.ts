@@ -147,6 +147,17 @@ describe('the chapter as a whole', () => {
     expect(all.flatMap((p) => fields(p).flatMap(([, t]) => spans(t)))).toHaveLength(24);
     expect(where(/\^o/)).toEqual(['2#12 q', '6#10 q']);
     expect(where(/\^@/).every((w) => w.endsWith(' h'))).toBe(true);
+    const body = all.flatMap((p) => fields(p).flatMap(([, t]) => spans(t))).join(' ');
+    expect([...new Set(body.match(/\b(alpha|beta|gamma|delta|mu|psi|Psi|Phi|pi|rho|omega|lambda|theta|sigma)\b/g))].sort()).toEqual(['alpha', 'beta', 'gamma', 'mu']);
+    expect(body).toMatch(/\bA\^@/); // the angstrom
+    expect(body).toMatch(/\^\(2\+\)/);
+  });
+
+  // the markup display collapses them; a tidy-up that trims every text would lose them
+  // (they stand in set 2 #14 and set 4 #5 hints and set 5 #2 question)
+  it('keeps leading, trailing or doubled blanks in several texts', () => {
+    const padded = all.flatMap((p) => fields(p).filter(([, t]) => /^\s|\s$|\s\s/.test(t)).map(([name]) => `${p.id} ${name}`));
+    expect(padded.length).toBeGreaterThanOrEqual(3);
   });
 
   it('has line breaks in the three statement lists and in 26 explanations', () => {
@@ -238,7 +249,11 @@ describe('options', () => {
     expect(lengths.filter((n) => n > 60)).toHaveLength(11);
   });
 
-  it('begin with a capital in 171 of the 184 options without an explanation', () => {
+  it('begin in lower case in about three in five options with an explanation, with a capital in 171 of the 184 without', () => {
+    const explained = all.filter((p) => p.hint !== NA).flatMap((p) => p.options);
+    const lower = explained.filter((o) => /^[a-z]/.test(o)).length / explained.length;
+    expect(lower).toBeGreaterThan(0.55);
+    expect(lower).toBeLessThan(0.7);
     const bare = all.filter((p) => p.hint === NA).flatMap((p) => p.options);
     expect(bare).toHaveLength(184);
     expect(bare.filter((o) => /^[A-Z]/.test(o))).toHaveLength(171);
@@ -314,6 +329,15 @@ describe('hints', () => {
 describe('recurring problems', () => {
   const other = (stem: string, pos: number) => loadSet(stem).problems[pos - 1];
   const right = (p: { options: string[]; Answer: string }) => p.options[LETTERS.indexOf(p.Answer)];
+
+  // keyed here whether or not the other copy is in yet; set 7 #19 holds a formula in its right option
+  it('keys the recurring problems and set 7 #19 as named', () => {
+    const named: Record<string, string> = {
+      '1#8': 'C', '2#2': 'B', '2#4': 'A', '2#5': 'A', '2#6': 'C', '2#10': 'B', '2#11': 'D',
+      '3#5': 'C', '4#1': 'A', '6#1': 'A', '6#2': 'C', '7#19': 'C', '9#10': 'C',
+    };
+    expect(Object.fromEntries(Object.keys(named).map((id) => [id, all.find((p) => p.id === id)!.Answer]))).toEqual(named);
+  });
 
   it('repeats no question within the chapter but the two pairs that share only their wording', () => {
     const byText = new Map<string, string[]>();

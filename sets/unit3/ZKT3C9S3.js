@@ -1,5 +1,5 @@
 var Question = [ { category: "09. Biomolecules - Set 3", problems: [
-{question:'The acid hydrolases of lysosomes break down glycogen by splitting its', image:'', options:['peptide bonds','`alpha`-glycosidic bonds','phosphodiester bonds','hydrogen bonds'], hint:'Not Available', Answer:'B'},
+{question:'The acid hydrolases of lysosomes break down glycogen by splitting its', image:'', options:['peptide bonds, as in proteins','`alpha`-1,4 and `alpha`-1,6 glycosidic bonds','phosphodiester bonds, as in nucleic acids','hydrogen bonds, as in paired DNA strands'], hint:'Not Available', Answer:'B'},
 {question:'The most abundant organic compound on the earth is', image:'', options:['starch','cellulose','chitin','glycogen'], hint:'Not Available', Answer:'B'},
 {question:'Oils and fats turn rancid on storage chiefly through', image:'', options:['oxidation of their unsaturated fatty acids','hydrogenation of their double bonds','crystallisation of their glycerol','conversion of their fatty acids into amino acids'], hint:'Not Available', Answer:'A'},
 {question:'The first genetic material of life is thought to have been RNA, because RNA', image:'', options:['can both carry genetic information and act as a catalyst','is chemically more stable than DNA','is always double-stranded','contains thymine instead of uracil'], hint:'Not Available', Answer:'A'},

@@ -2,9 +2,10 @@
 //
 // Worked-out counts:
 // - 15 AsciiMath spans: set 1 #17 (option C and two in the hint, each `CH_2`), set 2 #5, #11
-//   and #17 (one option each), set 3 #1 (option B) and #18 (one Greek letter in each of the four
-//   options), set 4 #12 (option C, the angstrom) and #15 (option D), set 5 #5 (option A, both
-//   base pairs in the one span).
+//   and #17 (one option each), set 3 #1 (option B, two: the alpha-1,4 and alpha-1,6 bonds of
+//   glycogen) and #18 (one Greek letter in each of the four options), so set 3 holds 2 + 4 = 6;
+//   set 4 #12 (option C, the angstrom) and #15 (option D), set 5 #5 (option A, both base pairs
+//   in the one span). Per set 3 + 3 + 6 + 2 + 1 = 15.
 // - The six `&#39;` of set 1 #14 split 2 + 4: option B writes one strand end to end (5' -> 3'),
 //   option D both strands (5' -> 3' and 3' -> 5').
 // - 88 stems = 29 direct questions (set 1 #9 with its note in parentheses after the question
@@ -33,6 +34,8 @@ interface SetFacts {
   exceptions: number[];
   /** options joining terms with " - " */
   pairings: number[];
+  /** AsciiMath spans in the whole set */
+  spans: number;
 }
 
 const SETS: SetFacts[] = [
@@ -40,27 +43,27 @@ const SETS: SetFacts[] = [
     stem: 'ZKT3C9S1', title: '09. Biomolecules - Set 1', count: 20, explained: [5, 6, 12, 17], tally: [3, 6, 6, 5],
     features: { '14 o2': { apos: 2, arrow: 1 }, '14 o4': { apos: 4, arrow: 2 }, '17 o3': { math: 1 }, '17 h': { math: 2 } },
     images: { 7: 'zkt3c11q7.jpg', 9: 'zkt3c11q9.jpg', 10: 'zkt3c11q10.jpg', 11: 'zkt3c11q11.gif' },
-    exceptions: [2, 13, 15, 18], pairings: [7, 10, 11, 12, 13, 15],
+    exceptions: [2, 13, 15, 18], pairings: [7, 10, 11, 12, 13, 15], spans: 3,
   },
   {
     stem: 'ZKT3C9S2', title: '09. Biomolecules - Set 2', count: 20, explained: [18], tally: [6, 7, 5, 2],
     features: { '5 o1': { math: 1 }, '11 o2': { math: 1 }, '17 o2': { math: 1 } },
-    images: {}, exceptions: [], pairings: [],
+    images: {}, exceptions: [], pairings: [], spans: 3,
   },
   {
     stem: 'ZKT3C9S3', title: '09. Biomolecules - Set 3', count: 20, explained: [], tally: [6, 7, 3, 4],
-    features: { '1 o2': { math: 1 }, '18 o1': { math: 1 }, '18 o2': { math: 1 }, '18 o3': { math: 1 }, '18 o4': { math: 1 } },
-    images: {}, exceptions: [15], pairings: [],
+    features: { '1 o2': { math: 2 }, '18 o1': { math: 1 }, '18 o2': { math: 1 }, '18 o3': { math: 1 }, '18 o4': { math: 1 } },
+    images: {}, exceptions: [15], pairings: [], spans: 6,
   },
   {
     stem: 'ZKT3C9S4', title: '09. Biomolecules - Set 4', count: 20, explained: [], tally: [6, 3, 5, 6],
     features: { '12 o3': { math: 1 }, '15 o4': { math: 1 } },
-    images: {}, exceptions: [12], pairings: [],
+    images: {}, exceptions: [12], pairings: [], spans: 2,
   },
   {
     stem: 'ZKT3C9S5', title: '009. Biomolecules - Set 5', count: 8, explained: [], tally: [2, 1, 1, 4],
     features: { '5 o1': { math: 1 } },
-    images: {}, exceptions: [5, 7], pairings: [],
+    images: {}, exceptions: [5, 7], pairings: [], spans: 1,
   },
 ];
 
@@ -117,6 +120,8 @@ describe.each(loaded)('$facts.stem', ({ facts, set }) => {
       }
     });
     expect(found).toEqual(facts.features);
+    const spans = Object.values(found).reduce((n, f) => n + (f.math ?? 0), 0);
+    expect(spans).toBe(facts.spans);
   });
 
   it('names its pictures only at the stated positions', () => {
@@ -156,6 +161,10 @@ describe('chapter 9 as a whole', () => {
     expect(all.filter((p) => new Set(p.options.map((o) => o.trim().toLowerCase())).size !== 4 || p.options.some((o) => !o.trim())).map((p) => p.id)).toEqual([]);
     const questions = all.map((p) => p.question.toLowerCase());
     expect(questions.filter((q, k) => questions.indexOf(q) !== k)).toEqual([]);
+  });
+
+  it('holds 15 AsciiMath spans over its five sets', () => {
+    expect(SETS.reduce((n, f) => n + f.spans, 0)).toBe(15);
   });
 
   it('gives no hint a picture', () => {
@@ -198,8 +207,9 @@ describe('problems with a form of their own', () => {
     expect(spans('ZKT3C9S4', 12, 2)).toEqual(['`A^@`']);
     expect(spans('ZKT3C9S5', 5, 0)![0]).toMatch(/^`A = T, G -= C`$/);
     // Greek letter names before a compound or a bond
-    const greek = [spans('ZKT3C9S2', 5, 0), spans('ZKT3C9S2', 17, 1), spans('ZKT3C9S3', 1, 1), spans('ZKT3C9S4', 15, 3), ...[0, 1, 2, 3].map((j) => spans('ZKT3C9S3', 18, j))];
+    const greek = [spans('ZKT3C9S2', 5, 0), spans('ZKT3C9S2', 17, 1), spans('ZKT3C9S4', 15, 3), ...[0, 1, 2, 3].map((j) => spans('ZKT3C9S3', 18, j))];
     for (const s of greek) expect(s).toEqual([expect.stringMatching(/^`(alpha|beta)`$/)]);
+    expect(spans('ZKT3C9S3', 1, 1)).toEqual(['`alpha`', '`alpha`']);
   });
 
   it('writes its short options as symbols, initials and base sequences', () => {
