@@ -1,6 +1,6 @@
 // Builds the web root: sources -> www/ (or --out DIR), with the set files of --sets DIR.
 //   tsx build/build.ts [--sets DIR] [--images DIR] [--out DIR]
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +10,6 @@ import { renderPictures, renderQaPicture } from './pictures';
 import { quizPage } from './quiz-page';
 import { prepareMath } from './math';
 import { checkLinks } from './links';
-import { glyphSheet, glyphsUsed } from './icons';
 import { quizKitSheet } from './kit-css';
 import { buildShell, checkCatalogue } from './shell-pages';
 
@@ -54,6 +53,9 @@ function bundle(entry: string, outfile: string) {
     minify: true,
     legalComments: 'none',
     logLevel: 'warning',
+    // glyphs the scripts draw, as SVG text
+    alias: { glyph: join(ROOT, 'node_modules', 'bootstrap-icons', 'icons') },
+    loader: { '.svg': 'text' },
   });
 }
 
@@ -72,9 +74,6 @@ export async function build(opts: BuildOptions): Promise<void> {
 
   // The kit of styled controls and its glyphs.
   writeFileSync(join(assets, 'css', 'bootstrap.min.css'), await quizKitSheet(ROOT));
-  const quizSources = ['quiz/quiz.html', 'quiz/view.ts'].map((f) => readFileSync(join(ROOT, f), 'utf8'));
-  writeFileSync(join(assets, 'css', 'bootstrap-icons.min.css'), glyphSheet(modules('bootstrap-icons/font/bootstrap-icons.min.css'), glyphsUsed(quizSources)));
-  cpSync(modules('bootstrap-icons/font/fonts'), join(assets, 'css', 'fonts'), { recursive: true });
   bundle('quiz/kit.ts', join(assets, 'js', 'kit.js'));
 
   // The typesetter, shipped with the app.

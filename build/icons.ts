@@ -1,24 +1,19 @@
-// The glyph style sheet with only the glyphs the screens use: the kit's sheet defines some
-// two thousand, and every screen would parse them all.
+// The glyphs of the kit's icon set, drawn inline as SVG: a screen then needs neither the icon
+// font nor its style sheet, which the browser would have to load before the first draw.
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
-/** The glyph names (`bi-…`) that the given sources use. */
-export function glyphsUsed(sources: string[]): Set<string> {
-  const names = new Set<string>();
-  for (const text of sources) for (const m of text.matchAll(/\bbi-([a-z0-9-]+)/g)) names.add(m[1]);
-  return names;
+const ICONS = fileURLToPath(new URL('../node_modules/bootstrap-icons/icons/', import.meta.url));
+
+/** The SVG of one glyph, sized to the text (1em) and hidden from screen readers. */
+export function glyph(name: string): string {
+  if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`not a glyph name: ${name}`);
+  return readFileSync(`${ICONS}${name}.svg`, 'utf8')
+    .replace(/\s*\n\s*/g, '')
+    .replace(/ width="16" height="16"/, ' width="1em" height="1em" aria-hidden="true" focusable="false"');
 }
 
-/** The kit's glyph sheet cut down to its font, its base rule and the rules of these glyphs. */
-export function glyphSheet(kitSheet: string, names: Set<string>): string {
-  const css = readFileSync(kitSheet, 'utf8');
-  const fontFace = /@font-face\{[^}]*\}/.exec(css)?.[0];
-  const base = /\.bi::before,[^{]*\{[^}]*\}/.exec(css)?.[0];
-  if (!fontFace || !base) throw new Error(`${kitSheet}: no font or base rule found`);
-  const rules = [...names].sort().map((n) => {
-    const rule = new RegExp(`\\.bi-${n}::before\\{content:"[^"]*"\\}`).exec(css)?.[0];
-    if (!rule) throw new Error(`${kitSheet}: no glyph bi-${n}`);
-    return rule;
-  });
-  return [fontFace, base, ...rules].join('\n') + '\n';
+/** Replaces each `<i class="bi bi-NAME" aria-hidden="true"></i>` of a page by the glyph's SVG. */
+export function inlineGlyphs(html: string): string {
+  return html.replace(/<i class="bi bi-([a-z0-9-]+)" aria-hidden="true"><\/i>/g, (_m, name: string) => glyph(name));
 }

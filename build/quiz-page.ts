@@ -1,9 +1,10 @@
 // The quiz screen of one set stem, from the one template.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { inlineGlyphs } from './icons';
 import type { PreparedMath } from './math';
 
-const TEMPLATE = readFileSync(fileURLToPath(new URL('../quiz/quiz.html', import.meta.url)), 'utf8');
+const TEMPLATE = inlineGlyphs(readFileSync(fileURLToPath(new URL('../quiz/quiz.html', import.meta.url)), 'utf8'));
 
 export function quizPage(stem: string, math: PreparedMath): string {
   if (!/^ZKT\d+C\d+S\d+$/.test(stem)) throw new Error(`not a set stem: ${stem}`);

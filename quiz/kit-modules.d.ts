@@ -6,3 +6,7 @@ declare module 'bootstrap/js/dist/modal' {
   const Modal: unknown;
   export default Modal;
 }
+declare module 'glyph/*.svg' {
+  const svg: string;
+  export default svg;
+}

@@ -1,6 +1,8 @@
 // The quiz screen's elements, as the controller writes to them.
 import type { QuizView, Row, ScoreRow } from './controller';
 import { queueTypeset } from './typeset';
+import checkGlyph from 'glyph/check-lg.svg';
+import crossGlyph from 'glyph/x-lg.svg';
 
 interface Kit {
   Collapse: { getOrCreateInstance(el: Element, opts?: object): { hide(): void } };
@@ -14,8 +16,8 @@ declare global {
 }
 
 const TAG = {
-  right: { cls: 'tag-right', glyph: 'bi-check-lg', text: ' Right Answer ' },
-  yours: { cls: 'tag-yours', glyph: 'bi-x-lg', text: ' Your Answer ' },
+  right: { cls: 'tag-right', glyph: checkGlyph, text: ' Right Answer ' },
+  yours: { cls: 'tag-yours', glyph: crossGlyph, text: ' Your Answer ' },
 };
 
 export function domView(doc: Document): QuizView {
@@ -63,9 +65,7 @@ export function domView(doc: Document): QuizView {
       const chip = doc.createElement('span');
       chip.className = 'tag-chip';
       chip.setAttribute('aria-hidden', 'true');
-      const glyph = doc.createElement('i');
-      glyph.className = `bi ${t.glyph}`;
-      chip.append(glyph);
+      chip.innerHTML = t.glyph.replace(/>\s+</g, '><').trim();
       box.append(chip, doc.createTextNode(t.text));
       line.append(box);
       text(r).append(line);
