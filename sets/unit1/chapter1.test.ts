@@ -9,11 +9,7 @@
 // - Every AsciiMath span but the arrows, the times signs and the one `alpha` is a subscripted
 //   chemical formula; some hold two formulas separated by a comma.
 import { describe, expect, it } from 'vitest';
-import { loadSet, setExists } from '../testing';
-
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-const NA = 'Not Available';
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+import { featuresByPlace, LETTERS, loadSet, NA, positionsOf, range, setExists, tally } from '../testing';
 
 interface SetFacts {
   stem: string;
@@ -60,10 +56,10 @@ const SETS: SetFacts[] = [
   },
 ];
 
-/** Counts the rich-text features of one text; zero counts are left out. */
+/** Counts the rich-text features of one text. */
 function features(text: string): Record<string, number> {
   const rest = text.replace(/`[^`]*`/g, '');
-  const found: Record<string, number> = {
+  return {
     br: (rest.match(/<br>/g) ?? []).length,
     math: (text.match(/`[^`]*`/g) ?? []).length,
     apos: (rest.match(/&#39;/g) ?? []).length,
@@ -71,7 +67,6 @@ function features(text: string): Record<string, number> {
     // any other tag, entity, unpaired backtick or character outside ASCII
     other: (rest.replace(/&#39;|<br>|<\/?(table|tr|th|td)\b[^>]*>/g, '').match(/[<>`&]|[^\x20-\x7e]/g) ?? []).length,
   };
-  return Object.fromEntries(Object.entries(found).filter(([, n]) => n > 0));
 }
 
 const sets = Object.fromEntries(SETS.map((f) => [f.stem, loadSet(f.stem)]));
@@ -89,7 +84,7 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('explains exactly the stated problems, in prose that opens with no option letter', () => {
-    const explained = set.problems.flatMap((p, k) => (p.hint === NA ? [] : [k + 1]));
+    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
     expect(explained).toEqual(facts.explained);
     for (const pos of explained) {
       const hint = problem(facts.stem, pos).hint;
@@ -100,23 +95,15 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('has the stated right-letter tally', () => {
-    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+    expect(tally(set.problems)).toEqual(facts.tally);
   });
 
   it('carries the rich-text features at the stated positions and nowhere else', () => {
-    const found: Record<string, Record<string, number>> = {};
-    set.problems.forEach((p, k) => {
-      const fields: [string, string][] = [['q', p.question], ...p.options.map((o, i): [string, string] => [`o${i + 1}`, o]), ['h', p.hint]];
-      for (const [field, text] of fields) {
-        const f = features(text);
-        if (Object.keys(f).length > 0) found[`${k + 1} ${field}`] = f;
-      }
-    });
-    expect(found).toEqual(facts.features);
+    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
   });
 
   it('ends each question as its kind says, and starts the options of direct questions with a capital', () => {
-    const where = (re: RegExp) => set.problems.flatMap((p, k) => (re.test(p.question.trimEnd()) ? [k + 1] : []));
+    const where = (re: RegExp) => positionsOf(set.problems, (p) => re.test(p.question.trimEnd()));
     expect(where(/\?$/)).toEqual(facts.direct);
     expect(where(/\.$/)).toEqual(facts.stops);
     // every other question is a sentence beginning, but the match of set 3 #16 that ends in its table
@@ -128,7 +115,7 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('keeps its stray blanks of options, its texts within their lengths and options distinct', () => {
-    const has = (re: RegExp) => set.problems.flatMap((p, k) => (p.options.some((o) => re.test(o)) ? [k + 1] : []));
+    const has = (re: RegExp) => positionsOf(set.problems, (p) => p.options.some((o) => re.test(o)));
     expect({ trailing: has(/ $/), double: has(/\S {2}\S/) }).toEqual(facts.blanks);
     for (const [k, p] of set.problems.entries()) {
       expect(p.question.length, `#${k + 1}`).toBeGreaterThanOrEqual(10);

@@ -23,11 +23,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { readSetFile } from '../../quiz/setfile';
-import { loadSet, setExists } from '../testing';
-
-const NA = 'Not Available';
-const LETTERS = ['A', 'B', 'C', 'D'];
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+import { fieldsOf, imagePath, keyed, LETTERS, loadSet, NA, positionsOf, range, setExists, tally } from '../testing';
 
 interface SetFacts {
   stem: string;
@@ -70,11 +66,7 @@ const all = sets.flatMap((s, i) => s.problems.map((p, k) => ({ ...p, set: i + 1,
 const ids = (list: { id: string }[]) => list.map((p) => p.id);
 const spans = (t: string) => t.match(/`[^`]*`/g) ?? [];
 const count = (t: string, re: RegExp) => (t.match(re) ?? []).length;
-const fields = (p: { question: string; options: string[]; hint: string }): [string, string][] => [
-  ['q', p.question],
-  ...p.options.map((o, j): [string, string] => [LETTERS[j], o]),
-  ['h', p.hint],
-];
+const fields = (p: { question: string; options: string[]; hint: string }) => fieldsOf(p, (j) => LETTERS[j]);
 
 describe.each(SETS.map((f, i) => ({ ...f, n: i + 1 })))('$stem (set $n)', (f) => {
   const set = sets[f.n - 1];
@@ -87,12 +79,12 @@ describe.each(SETS.map((f, i) => ({ ...f, n: i + 1 })))('$stem (set $n)', (f) =>
   });
 
   it('has its explanations first and "Not Available" after them', () => {
-    const explained = set.problems.map((p, k) => (p.hint === NA ? 0 : k + 1)).filter(Boolean);
+    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
     expect(explained).toEqual(range(1, f.explained));
   });
 
   it('has its right-letter tally', () => {
-    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(f.tally);
+    expect(tally(set.problems)).toEqual(f.tally);
   });
 
   it('has AsciiMath spans and apostrophe entities exactly where listed', () => {
@@ -114,7 +106,7 @@ describe('the chapter as a whole', () => {
   it('has 150 problems, 104 explanations and the right letters 50 / 35 / 36 / 29', () => {
     expect(all).toHaveLength(150);
     expect(all.filter((p) => p.hint !== NA)).toHaveLength(104);
-    expect(LETTERS.map((l) => all.filter((p) => p.Answer === l).length)).toEqual([50, 35, 36, 29]);
+    expect(tally(all)).toEqual([50, 35, 36, 29]);
   });
 
   it('has four distinct, non-empty options in every problem and no empty text', () => {
@@ -235,7 +227,7 @@ describe('kinds of question', () => {
     const p = P(7, 18);
     const [, every, cells] = /every (\d+) minutes.*give (\d+) cells/.exec(p.question)!.map(Number);
     expect(p.options.every((o) => /^\d+ minutes$/.test(o))).toBe(true);
-    expect(p.options[LETTERS.indexOf(p.Answer)]).toBe(`${Math.log2(cells) * every} minutes`);
+    expect(keyed(p)).toBe(`${Math.log2(cells) * every} minutes`);
   });
 });
 
@@ -312,14 +304,14 @@ describe('hints', () => {
     const pairs = lines.slice(2);
     expect(pairs.length).toBeGreaterThanOrEqual(3);
     expect(pairs.every((l) => /^[A-Z][a-z ]+ - [A-Z][a-z]+ [a-z]+$/.test(l))).toBe(true);
-    const key = P(1, 16).options[LETTERS.indexOf(P(1, 16).Answer)];
+    const key = keyed(P(1, 16));
     expect(pairs).toContain(`Bacterial blight of rice - ${key}`);
   });
 
   it('end set 1 #15 with the picture between line breaks, introduced and present in the package', () => {
     const h = P(1, 15).hint;
     expect(h).toMatch(/ bacteria, archaea and eukaryotes\.<br><img src="zkt1c2q15\.JPG"><br>$/);
-    const svg = readFileSync(fileURLToPath(new URL('../../assets/images/zkt1c2q15.JPG.svg', import.meta.url)), 'utf8');
+    const svg = readFileSync(imagePath('zkt1c2q15.JPG'), 'utf8');
     expect(svg).toMatch(/^<svg [^>]*width="\d+" height="\d+" viewBox=/);
     for (const word of ['Bacteria', 'Archaea', 'Eukaryotes']) expect(svg).toContain(`>${word}<`);
     expect(svg).not.toMatch(/href|<image|filter/);
@@ -328,7 +320,6 @@ describe('hints', () => {
 
 describe('recurring problems', () => {
   const other = (stem: string, pos: number) => loadSet(stem).problems[pos - 1];
-  const right = (p: { options: string[]; Answer: string }) => p.options[LETTERS.indexOf(p.Answer)];
 
   // keyed here whether or not the other copy is in yet; set 7 #19 holds a formula in its right option
   it('keys the recurring problems and set 7 #19 as named', () => {
@@ -372,7 +363,7 @@ describe('recurring problems', () => {
     expect(there.question).toBe(P(2, 2).question);
     expect([...there.options].sort()).toEqual([...P(2, 2).options].sort());
     expect([P(2, 2).Answer, there.Answer]).toEqual(['B', 'C']);
-    expect(right(there)).toBe(right(P(2, 2)));
+    expect(keyed(there)).toBe(keyed(P(2, 2)));
     expect(there.hint).toBe(NA);
   });
 
@@ -394,7 +385,7 @@ describe('recurring problems', () => {
     expect(here.options).not.toEqual(there.options);
     expect(here.options.filter((o) => !there.options.includes(o))).toHaveLength(1);
     expect([here.Answer, there.Answer]).toEqual(['D', 'D']);
-    expect(singular([right(here)])).toEqual(singular([right(there)]));
+    expect(singular([keyed(here)])).toEqual(singular([keyed(there)]));
   });
 
   // options that differ only slightly: same question, same right option by letter (or by text)
@@ -410,7 +401,7 @@ describe('recurring problems', () => {
       const there = other(stem, pos);
       expect(norm(there.question)).toBe(norm(P(n, here).question));
       expect(there.Answer).toBe(letter);
-      expect(norm(right(there))).toBe(norm(right(P(n, here))));
+      expect(norm(keyed(there))).toBe(norm(keyed(P(n, here))));
     });
   }
 });

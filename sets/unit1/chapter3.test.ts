@@ -13,12 +13,7 @@
 //   the instruction under the table of set 2 #17) and 1 colon.
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { loadSet, setExists } from '../testing';
-
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-const NA = 'Not Available';
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
-const IMAGES = new URL('../../assets/images/', import.meta.url);
+import { featuresByPlace, imagePath, loadSet, NA, picturesOf, positionsOf, range, setExists, tally } from '../testing';
 
 interface SetFacts {
   n: number;
@@ -63,12 +58,12 @@ const SETS: SetFacts[] = [
 ];
 
 /**
- * Counts the rich-text features of one text; zero counts are left out. Line breaks in hints
- * are left to the chapter totals, since their places are free.
+ * Counts the rich-text features of one text. Line breaks in hints are left to the chapter
+ * totals, since their places are free.
  */
 function features(text: string, isHint: boolean): Record<string, number> {
   const rest = text.replace(/`[^`]*`/g, '');
-  const found: Record<string, number> = {
+  return {
     br: isHint ? 0 : (rest.match(/<br>/g) ?? []).length,
     math: (text.match(/`[^`]*`/g) ?? []).length,
     apos: (rest.match(/&#39;/g) ?? []).length,
@@ -82,7 +77,6 @@ function features(text: string, isHint: boolean): Record<string, number> {
         .match(/[<>`]|&(?!#39;)|[^\x20-\x7e\u2026]/g) ?? []
     ).length,
   };
-  return Object.fromEntries(Object.entries(found).filter(([, k]) => k > 0));
 }
 
 const stemOf = (n: number) => `ZKT1C3S${n}`;
@@ -100,7 +94,7 @@ describe.each(SETS)('set $n', (facts) => {
   });
 
   it('explains exactly the stated problems, each opening with its key letter', () => {
-    const explained = set.problems.flatMap((p, k) => (p.hint === NA ? [] : [k + 1]));
+    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
     expect(explained).toEqual(facts.explained);
     for (const pos of facts.explained) {
       const { hint, Answer } = at(facts.n, pos);
@@ -112,25 +106,17 @@ describe.each(SETS)('set $n', (facts) => {
   });
 
   it('has the right-letter tally', () => {
-    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+    expect(tally(set.problems)).toEqual(facts.tally);
   });
 
   it('carries rich text only at the stated places', () => {
-    const found: Record<string, Record<string, number>> = {};
-    set.problems.forEach((p, k) => {
-      const fields: [string, string][] = [['q', p.question], ...p.options.map((o, j): [string, string] => [`o${j + 1}`, o]), ['h', p.hint]];
-      for (const [name, text] of fields) {
-        const f = features(text, name === 'h');
-        if (Object.keys(f).length) found[`${k + 1} ${name}`] = f;
-      }
-    });
-    expect(found).toEqual(facts.features);
+    expect(featuresByPlace(set.problems, (text, field) => features(text, field === 'h'))).toEqual(facts.features);
   });
 
   it('names its pictures only where stated, and their sources exist', () => {
-    const named = Object.fromEntries(set.problems.flatMap((p, k) => (p.image ? [[k + 1, p.image]] : [])));
+    const named = picturesOf(set.problems);
     expect(named).toEqual(facts.pictures);
-    for (const name of Object.values(facts.pictures)) expect(existsSync(new URL(`${name}.svg`, IMAGES)), name).toBe(true);
+    for (const name of Object.values(facts.pictures)) expect(existsSync(imagePath(name)), name).toBe(true);
   });
 });
 
@@ -138,7 +124,7 @@ describe('chapter 3 as a whole', () => {
   it('has 150 problems, 99 explanations and a near-even tally of 37/38/38/37', () => {
     expect(all).toHaveLength(150);
     expect(all.filter((p) => p.hint !== NA)).toHaveLength(99);
-    expect(LETTERS.map((l) => all.filter((p) => p.Answer === l).length)).toEqual([37, 38, 38, 37]);
+    expect(tally(all)).toEqual([37, 38, 38, 37]);
   });
 
   it('ends its questions as stated', () => {
@@ -231,7 +217,7 @@ describe('chapter 3 as a whole', () => {
     expect(p.question).toMatch(/labelled A, B and C$/);
     for (const o of p.options) expect(o).toMatch(/^[A-Z][a-z]+; A - [a-z -]+, B - [a-z -]+, C - [a-z -]+$/);
     // the drawing carries the three labels the options use
-    const svg = readFileSync(new URL('zkt3c1q143.jpg.svg', IMAGES), 'utf8');
+    const svg = readFileSync(imagePath('zkt3c1q143.jpg'), 'utf8');
     expect([...svg.matchAll(/<text[^>]*>\s*([A-Z])\s*<\/text>/g)].map((m) => m[1]).sort()).toEqual(['A', 'B', 'C']);
   });
 
@@ -258,8 +244,8 @@ describe('chapter 3 as a whole', () => {
   it('ends the hint of set 1 #13 with its picture between two line breaks', () => {
     expect(at(1, 13).hint.endsWith('<br><img src="zkt3c1q13.JPG"><br>')).toBe(true);
     // the picture name keeps its upper-case extension
-    expect(existsSync(new URL('zkt3c1q13.JPG.svg', IMAGES))).toBe(true);
-    expect(existsSync(new URL('zkt3c1q13.jpg.svg', IMAGES))).toBe(false);
+    expect(existsSync(imagePath('zkt3c1q13.JPG'))).toBe(true);
+    expect(existsSync(imagePath('zkt3c1q13.jpg'))).toBe(false);
   });
 });
 

@@ -12,10 +12,7 @@
 // - "Almost always followed by one blank": one explanation, 3#16, opens with two.
 import { describe, expect, it } from 'vitest';
 import type { Problem } from '../../quiz/setfile';
-import { loadSet, setExists } from '../testing';
-
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-const NA = 'Not Available';
+import { keyed, LETTERS, loadSet, NA, positionsOf, setExists, tally } from '../testing';
 
 interface SetFacts {
   n: number;
@@ -42,7 +39,6 @@ const byId = (id: string) => all.find((p) => p.id === id)!;
 const ids = (pick: (p: Item) => boolean) => all.filter(pick).map((p) => p.id);
 const explained = all.filter((p) => p.hint !== NA);
 const count = (text: string, re: RegExp) => (text.match(re) ?? []).length;
-const keyed = (p: Problem) => p.options[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])];
 
 describe.each(SETS)('ZKT1C4S$n', (facts) => {
   const set = sets[facts.n - 1];
@@ -55,7 +51,7 @@ describe.each(SETS)('ZKT1C4S$n', (facts) => {
   });
 
   it('has explanations where stated, each opening with the key letter', () => {
-    const missing = set.problems.flatMap((p, k) => (p.hint === NA ? [k + 1] : []));
+    const missing = positionsOf(set.problems, (p) => p.hint === NA);
     expect(missing).toEqual(facts.withoutExplanation);
     for (const [k, p] of set.problems.entries()) {
       if (p.hint !== NA) expect(p.hint.slice(0, 4), `#${k + 1}`).toMatch(new RegExp(`^\\(${p.Answer.toLowerCase()}\\) `));
@@ -63,7 +59,7 @@ describe.each(SETS)('ZKT1C4S$n', (facts) => {
   });
 
   it('has the right-letter tally', () => {
-    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+    expect(tally(set.problems)).toEqual(facts.tally);
   });
 });
 

@@ -11,11 +11,7 @@
 //   the stamens of the potato family are free from one another, only fused with the petals.
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { loadSet, setExists, setPath, setText } from '../testing';
-
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-const NA = 'Not Available';
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+import { featuresByPlace, imagePath, keyed, loadSet, NA, picturesOf, positionsOf, range, setExists, setPath, setText, tally } from '../testing';
 
 interface SetFacts {
   stem: string;
@@ -64,11 +60,11 @@ const SETS: SetFacts[] = [
 
 const TABLE_TAGS = /<\/?(table|tr|th|td)\b[^>]*>/g;
 
-/** Counts the rich-text features of one text; zero counts are left out. */
+/** Counts the rich-text features of one text. */
 function features(text: string): Record<string, number> {
   const math = text.match(/`[^`]*`/g) ?? [];
   const rest = text.replace(/`[^`]*`/g, '');
-  const found: Record<string, number> = {
+  return {
     br: (rest.match(/<br>/g) ?? []).length,
     table: (rest.match(/<table\b/g) ?? []).length,
     sub: (rest.match(/<sub>/g) ?? []).length,
@@ -84,7 +80,6 @@ function features(text: string): Record<string, number> {
         .match(/[<>`&]|[^\x20-\x7e\ufb01\ufb02]/g) ?? []
     ).length,
   };
-  return Object.fromEntries(Object.entries(found).filter(([, n]) => n > 0));
 }
 
 const sets = new Map(SETS.map((f) => [f.stem, loadSet(f.stem)]));
@@ -105,7 +100,7 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('has explanations exactly where stated, each opening with the key letter', () => {
-    const explained = set.problems.flatMap((p, k) => (p.hint === NA ? [] : [k + 1]));
+    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
     expect(explained).toEqual(facts.explained);
     for (const pos of facts.explained) {
       const { hint, Answer } = set.problems[pos - 1];
@@ -117,31 +112,23 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('has the right-letter tally', () => {
-    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+    expect(tally(set.problems)).toEqual(facts.tally);
   });
 
   it('carries rich-text features only at the stated places', () => {
-    const found: Record<string, Record<string, number>> = {};
-    set.problems.forEach((p, k) => {
-      const fields: [string, string][] = [['q', p.question], ...p.options.map((o, j): [string, string] => [`o${j + 1}`, o]), ['h', p.hint]];
-      for (const [name, text] of fields) {
-        const f = features(text);
-        if (Object.keys(f).length) found[`${k + 1} ${name}`] = f;
-      }
-    });
-    expect(found).toEqual(facts.features);
+    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
   });
 
   it('names its pictures and has their sources', () => {
-    const images = Object.fromEntries(set.problems.flatMap((p, k) => (p.image ? [[k + 1, p.image]] : [])));
+    const images = picturesOf(set.problems);
     expect(images).toEqual(facts.images);
     for (const name of Object.values(facts.images)) {
-      expect(existsSync(new URL(`../../assets/images/${name}.svg`, import.meta.url)), name).toBe(true);
+      expect(existsSync(imagePath(name)), name).toBe(true);
     }
   });
 
   it('ends option texts with a blank only in the stated problems', () => {
-    const found = set.problems.flatMap((p, k) => (p.options.some((o) => o.endsWith(' ')) ? [k + 1] : []));
+    const found = positionsOf(set.problems, (p) => p.options.some((o) => o.endsWith(' ')));
     expect(found).toEqual(facts.trailingBlankOptions);
     expect(set.problems.flatMap((p) => p.options).filter((o) => o.startsWith(' ') || o.trim() === '')).toEqual([]);
   });
@@ -151,7 +138,7 @@ describe('chapter 5 as a whole', () => {
   it('has 112 problems and 77 explanations, with the chapter tally', () => {
     expect(all).toHaveLength(112);
     expect(all.filter((p) => p.hint !== NA)).toHaveLength(77);
-    expect(LETTERS.map((l) => all.filter((p) => p.Answer === l).length)).toEqual([25, 32, 25, 30]);
+    expect(tally(all)).toEqual([25, 32, 25, 30]);
   });
 
   it('has 16 direct questions and 96 unmarked endings, four of them with a blank', () => {
@@ -314,7 +301,7 @@ describe('encoding and pictures', () => {
   });
 
   it.each(['zkt2c7q21.jpg', 'zkt2c7q76.jpg'])('draws %s as a plain, self-contained SVG with the labels a to d', (name) => {
-    const svg = readFileSync(new URL(`../../assets/images/${name}.svg`, import.meta.url), 'utf8');
+    const svg = readFileSync(imagePath(name), 'utf8');
     expect(svg).toMatch(/<svg [^>]*width="\d+" height="\d+" viewBox="0 0 \d+ \d+"[^>]*font-family="DejaVu Sans"/);
     expect(svg).toMatch(/<rect x="0" y="0" width="\d+" height="\d+" fill="#fff"\/>/);
     expect(svg).not.toMatch(/<image|href=|<filter|url\(/);
@@ -449,8 +436,7 @@ describe('problems stored again in other sets', () => {
       expect(there.Answer).toBe(copy.keys[1]);
       expect(there.hint).toBe(NA);
       // the right option is the same text in both places
-      const right = (p: typeof here) => p.options[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])];
-      if (copy.here !== 'ZKT2C5S1#14' && copy.here !== 'ZKT2C5S3#3') expect(right(there).trim()).toBe(right(here).trim());
+      if (copy.here !== 'ZKT2C5S1#14' && copy.here !== 'ZKT2C5S3#3') expect(keyed(there).trim()).toBe(keyed(here).trim());
     });
   }
 });

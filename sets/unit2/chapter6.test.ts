@@ -7,11 +7,7 @@
 // - The hint of set 2 #4 joins four zones by three arrows, each its own span `->`.
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { loadSet, setText } from '../testing';
-
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-const NA = 'Not Available';
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+import { featuresByPlace, loadSet, NA, positionsOf, range, setText, tally } from '../testing';
 
 interface SetFacts {
   stem: string;
@@ -58,11 +54,11 @@ const SETS: SetFacts[] = [
   },
 ];
 
-/** Counts the rich-text features of one text; zero counts are left out. */
+/** Counts the rich-text features of one text. */
 function features(text: string): Record<string, number> {
   const math = text.match(/`[^`]*`/g) ?? [];
   const rest = text.replace(/`[^`]*`/g, '');
-  const found: Record<string, number> = {
+  return {
     br: (rest.match(/<br>/g) ?? []).length,
     math: math.length,
     apos: (rest.match(/&#39;/g) ?? []).length,
@@ -71,7 +67,6 @@ function features(text: string): Record<string, number> {
     // any other markup, stray angle bracket or backtick, or other character outside ASCII
     other: (rest.replace(/<br>/g, '').match(/[<>`]|[^\x20-\x7e\u2026]/g) ?? []).length,
   };
-  return Object.fromEntries(Object.entries(found).filter(([, n]) => n > 0));
 }
 
 /** A question as a copy would give it: case, blanks, punctuation and articles aside. */
@@ -94,7 +89,7 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('has explanations exactly where stated, each opening with the key letter', () => {
-    const explained = set.problems.flatMap((p, k) => (p.hint === NA ? [] : [k + 1]));
+    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
     expect(explained).toEqual(facts.explained);
     for (const pos of facts.explained) {
       const { hint, Answer } = at(pos);
@@ -105,24 +100,16 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('has the right-letter tally', () => {
-    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+    expect(tally(set.problems)).toEqual(facts.tally);
   });
 
   it('carries rich-text features only at the stated places', () => {
-    const found: Record<string, Record<string, number>> = {};
-    set.problems.forEach((p, k) => {
-      const fields: [string, string][] = [['q', p.question], ...p.options.map((o, j): [string, string] => [`o${j + 1}`, o]), ['h', p.hint]];
-      for (const [name, text] of fields) {
-        const f = features(text);
-        if (Object.keys(f).length) found[`${k + 1} ${name}`] = f;
-      }
-    });
-    expect(found).toEqual(facts.features);
+    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
   });
 
   it('keys its combining options and puts them only where stated', () => {
-    const aoa = set.problems.flatMap((p, k) => (p.options.some((o) => /all of the above/i.test(o)) ? [k + 1] : []));
-    const both = set.problems.flatMap((p, k) => (p.options.some((o) => /\(\d\)/.test(o)) ? [k + 1] : []));
+    const aoa = positionsOf(set.problems, (p) => p.options.some((o) => /all of the above/i.test(o)));
+    const both = positionsOf(set.problems, (p) => p.options.some((o) => /\(\d\)/.test(o)));
     expect(aoa).toEqual(facts.allOfAbove);
     expect(both).toEqual(facts.bothOneTwo);
     for (const pos of facts.allOfAbove) expect(at(pos).options[3]).toBe('All of the above');
@@ -132,7 +119,7 @@ describe.each(SETS)('$stem', (facts) => {
 
   it('asks for the exception only at the stated positions', () => {
     // an exception stem says so with "not" or "except"; no other stem uses either word
-    const negated = set.problems.flatMap((p, k) => (/\b(not|except)\b/i.test(p.question) ? [k + 1] : []));
+    const negated = positionsOf(set.problems, (p) => /\b(not|except)\b/i.test(p.question));
     expect(negated).toEqual(facts.exceptions);
   });
 

@@ -6,11 +6,7 @@
 //   direct question of set 1 #19. Here set 1 has 5 question marks and set 2 has 6.
 // - The eight line breaks of the hints split 2 + 3 + 1 + 2 over set 1 #10, #11, #15 and #16.
 import { describe, expect, it } from 'vitest';
-import { loadSet, setExists } from '../testing';
-
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-const NA = 'Not Available';
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+import { featuresByPlace, LETTERS, loadSet, NA, positionsOf, range, setExists, tally } from '../testing';
 
 interface SetFacts {
   stem: string;
@@ -47,20 +43,18 @@ const SETS: SetFacts[] = [
 
 function features(text: string): Record<string, number> {
   const rest = text.replace(/`[^`]*`/g, '');
-  const found: Record<string, number> = {
+  return {
     br: (rest.match(/<br>/g) ?? []).length,
     math: (text.match(/`[^`]*`/g) ?? []).length,
     apos: (rest.match(/&#39;/g) ?? []).length,
     // any other tag, entity, unpaired backtick or character outside ASCII
     other: (rest.replace(/&#39;|<br>/g, '').match(/[<>`&]|[^\x20-\x7e]/g) ?? []).length,
   };
-  return Object.fromEntries(Object.entries(found).filter(([, n]) => n > 0));
 }
 
 const sets = Object.fromEntries(SETS.map((f) => [f.stem, loadSet(f.stem)]));
 const problem = (stem: string, pos: number) => sets[stem].problems[pos - 1];
-const positions = (stem: string, test: (p: ReturnType<typeof problem>) => boolean) =>
-  sets[stem].problems.flatMap((p, k) => (test(p) ? [k + 1] : []));
+const positions = (stem: string, test: (p: ReturnType<typeof problem>) => boolean) => positionsOf(sets[stem].problems, test);
 
 describe.each(SETS)('$stem', (facts) => {
   const set = sets[facts.stem];
@@ -84,19 +78,11 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('has the stated right-letter tally', () => {
-    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+    expect(tally(set.problems)).toEqual(facts.tally);
   });
 
   it('carries the rich-text features at the stated positions and nowhere else', () => {
-    const found: Record<string, Record<string, number>> = {};
-    set.problems.forEach((p, k) => {
-      const fields: [string, string][] = [['q', p.question], ...p.options.map((o, i): [string, string] => [`o${i + 1}`, o]), ['h', p.hint]];
-      for (const [field, text] of fields) {
-        const f = features(text);
-        if (Object.keys(f).length > 0) found[`${k + 1} ${field}`] = f;
-      }
-    });
-    expect(found).toEqual(facts.features);
+    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
   });
 
   it('ends each question as its kind says', () => {

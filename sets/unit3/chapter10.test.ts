@@ -14,15 +14,8 @@
 // - Exception stems are the five that use "not" (set 2 #10, set 3 #4, set 4 #4, #5, #20);
 //   no other stem uses "not", "false" or "except".
 import { existsSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { loadSet, setExists, setText } from '../testing';
-
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-type Letter = (typeof LETTERS)[number];
-const NA = 'Not Available';
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
-const imagePath = (name: string) => fileURLToPath(new URL(`../../assets/images/${name}.svg`, import.meta.url));
+import { featuresByPlace, fieldsOf, imagePath, keyed, LETTERS, type Letter, loadSet, NA, picturesOf, positionsOf, range, setExists, setText, tally } from '../testing';
 
 interface SetFacts {
   stem: string;
@@ -66,10 +59,10 @@ const SETS: SetFacts[] = [
   },
 ];
 
-/** Counts the rich-text features of one text; zero counts are left out. */
+/** Counts the rich-text features of one text. */
 function features(text: string): Record<string, number> {
   const rest = text.replace(/`[^`]*`/g, '');
-  const found: Record<string, number> = {
+  return {
     br: (rest.match(/<br>/g) ?? []).length,
     math: (text.match(/`[^`]*`/g) ?? []).length,
     apos: (rest.match(/&#39;/g) ?? []).length,
@@ -77,19 +70,12 @@ function features(text: string): Record<string, number> {
     // any other tag, entity, unpaired backtick or character outside ASCII
     other: (rest.replace(/<br>|&#39;|\u2082/g, '').match(/[<>`&]|[^\x20-\x7e]/g) ?? []).length,
   };
-  return Object.fromEntries(Object.entries(found).filter(([, n]) => n > 0));
 }
 
-const fieldsOf = (p: { question: string; options: string[]; hint: string }): [string, string][] => [
-  ['q', p.question],
-  ...p.options.map((o, j): [string, string] => [`o${j + 1}`, o]),
-  ['h', p.hint],
-];
 const spans = (t: string) => (t.match(/`[^`]*`/g) ?? []).map((s) => s.slice(1, -1));
 const sets = Object.fromEntries(SETS.map((f) => [f.stem, loadSet(f.stem)]));
 const all = SETS.flatMap((f) => sets[f.stem].problems.map((p, k) => ({ id: `${f.stem}#${k + 1}`, ...p })));
 const problem = (stem: string, pos: number) => sets[stem].problems[pos - 1];
-const key = (p: { options: string[]; Answer: string }) => p.options[LETTERS.indexOf(p.Answer as Letter)];
 
 describe.each(SETS)('$stem', (facts) => {
   const set = sets[facts.stem];
@@ -102,14 +88,14 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('names its pictures where stated, each with its drawing, and no hint picture', () => {
-    const images = Object.fromEntries(set.problems.flatMap((p, k) => (p.image ? [[k + 1, p.image]] : [])));
+    const images = picturesOf(set.problems);
     expect(images).toEqual(facts.images);
     for (const name of Object.values(facts.images)) expect(existsSync(imagePath(name)), name).toBe(true);
     expect(setText(facts.stem)).not.toMatch(/<img/);
   });
 
   it('explains exactly the stated problems, each opening with the key letter', () => {
-    const explained = set.problems.flatMap((p, k) => (p.hint === NA ? [] : [k + 1]));
+    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
     expect(explained).toEqual(facts.explained);
     for (const pos of explained) {
       const { hint, Answer } = set.problems[pos - 1];
@@ -120,22 +106,15 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('has the stated right-letter tally', () => {
-    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+    expect(tally(set.problems)).toEqual(facts.tally);
   });
 
   it('carries the rich-text features at the stated places and nowhere else', () => {
-    const found: Record<string, Record<string, number>> = {};
-    set.problems.forEach((p, k) => {
-      for (const [field, text] of fieldsOf(p)) {
-        const f = features(text);
-        if (Object.keys(f).length > 0) found[`${k + 1} ${field}`] = f;
-      }
-    });
-    expect(found).toEqual(facts.features);
+    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
   });
 
   it('asks for the exception only at the stated positions', () => {
-    const negated = set.problems.flatMap((p, k) => (/\b(not|false|except)\b/i.test(p.question) ? [k + 1] : []));
+    const negated = positionsOf(set.problems, (p) => /\b(not|false|except)\b/i.test(p.question));
     expect(negated).toEqual(facts.exceptions);
   });
 });
@@ -180,7 +159,7 @@ describe('chapter 10 as a whole', () => {
       for (const t of [p.question, ...p.options, p.hint]) expect(t.trim(), p.id).not.toBe('');
       expect(LETTERS, p.id).toContain(p.Answer);
     }
-    expect(LETTERS.map((l) => all.filter((p) => p.Answer === l).length)).toEqual([20, 20, 19, 21]);
+    expect(tally(all)).toEqual([20, 20, 19, 21]);
   });
 
   it('keeps stems, options and explanations within their lengths', () => {
@@ -250,7 +229,7 @@ describe('phase names and other formulas', () => {
       expect(names.every((s) => s in dna), o).toBe(true);
       return names.every((s) => dna[s] === 2);
     });
-    expect(doubled).toEqual([key(p)]);
+    expect(doubled).toEqual([keyed(p)]);
   });
 
   it('lists the phases in set 3 #7 with comma and conjunction inside the spans, and keys the one true order', () => {
@@ -263,7 +242,7 @@ describe('phase names and other formulas', () => {
       const start = cycle.indexOf(seq[0]);
       return seq.every((s, j) => s === cycle[(start + j) % 4]);
     });
-    expect(inOrder).toEqual([key(p)]);
+    expect(inOrder).toEqual([keyed(p)]);
   });
 
   it('offers the gap phases against S and M as bare letters in set 3 #13', () => {
@@ -285,7 +264,7 @@ describe('counting questions', () => {
     const p = problem('ZKT3C10S2', 7);
     const minutes = Number(/every (\d+) minutes/.exec(p.question)![1]);
     expect(p.question).toMatch(/after two hours\?$/);
-    expect(number(key(p))).toBe(2 ** (120 / minutes));
+    expect(number(keyed(p))).toBe(2 ** (120 / minutes));
   });
 
   it.each([
@@ -294,7 +273,7 @@ describe('counting questions', () => {
   ])('keys %s #%i by the doublings that turn one cell into 128', (stem, pos) => {
     const p = problem(stem, pos);
     expect(p.question).toContain('128 cells');
-    expect(2 ** number(key(p))).toBe(128);
+    expect(2 ** number(keyed(p))).toBe(128);
   });
 
   it('keys the DNA of a diploid cell in G2 in set 4 #16 as four times that of the haploid egg', () => {
@@ -302,7 +281,7 @@ describe('counting questions', () => {
     const egg = Number(/holds (\d+) pg/.exec(p.question)![1]);
     expect(spans(p.question)).toEqual(['G_2']);
     expect(p.options.every((o) => /^\d+ pg$/.test(o))).toBe(true);
-    expect(number(key(p))).toBe(4 * egg);
+    expect(number(keyed(p))).toBe(4 * egg);
   });
 
   it('keys the meiotic divisions behind grains and pollen grains in set 4 #17 and #19', () => {
@@ -311,8 +290,8 @@ describe('counting questions', () => {
     const pollen = problem('ZKT3C10S4', 19);
     const count = (q: string) => Number(/form (\d+) /.exec(q)![1]);
     expect(grains.question).toMatch(/grains of wheat/);
-    expect(number(key(grains))).toBe(count(grains.question) * 1.25);
-    expect(number(key(pollen))).toBe(count(pollen.question) / 4);
+    expect(number(keyed(grains))).toBe(count(grains.question) * 1.25);
+    expect(number(keyed(pollen))).toBe(count(pollen.question) / 4);
     expect(pollen.options.filter((o) => /^\d+\.\d+$/.test(o))).toHaveLength(1);
   });
 });
@@ -335,7 +314,7 @@ describe('picture questions of set 1', () => {
   it('pairs a stage with its marks in #6, keyed on telophase with the envelope and Golgi forming again', () => {
     const p = problem('ZKT3C10S1', 6);
     expect(p.options.map((o) => o.split(' - ')[0])).toEqual(['Telophase', 'Telophase', 'Late anaphase', 'Cytokinesis']);
-    expect(key(p)).toMatch(/^Telophase - .*nuclear envelope.*Golgi complex.*form again$/);
+    expect(keyed(p)).toMatch(/^Telophase - .*nuclear envelope.*Golgi complex.*form again$/);
     expect(texts(p.image)).toEqual(expect.arrayContaining(['nuclear envelope', 'nucleolus', 'Golgi complex']));
   });
 
@@ -343,14 +322,14 @@ describe('picture questions of set 1', () => {
     const p = problem('ZKT3C10S1', 8);
     expect(p.options.every((o) => o.startsWith('prophase'))).toBe(true);
     expect(p.options[3]).toBe('prophase and metaphase of mitosis');
-    expect(key(p)).toBe('prophase I of meiosis');
+    expect(keyed(p)).toBe('prophase I of meiosis');
     expect(texts(p.image)).toEqual(expect.arrayContaining(['chiasma', 'bivalent']));
   });
 
   it('names the stages of figures A and B in #11, keyed late anaphase then prophase', () => {
     const p = problem('ZKT3C10S1', 11);
     for (const o of p.options) expect(o).toMatch(/^[A-Z][a-z ]+ - [A-Z][a-z ]+$/);
-    expect(key(p)).toBe('Late anaphase - Prophase');
+    expect(keyed(p)).toBe('Late anaphase - Prophase');
     expect(texts(p.image)).toEqual(['A', 'B']);
   });
 
@@ -358,7 +337,7 @@ describe('picture questions of set 1', () => {
     const p = problem('ZKT3C10S1', 12);
     expect(p.options.map((o) => o.slice(0, 2))).toEqual(['B-', 'C-', 'D-', 'A-']);
     expect(p.options.every((o) => /^[A-D]-\S/.test(o))).toBe(true);
-    expect(key(p)).toBe('D-Synthetic phase');
+    expect(keyed(p)).toBe('D-Synthetic phase');
     expect(p.hint).toMatch(/synthetic or S phase \(D\)/);
     expect(spans(p.hint)).toEqual(['G_1', 'G_2']);
     expect(texts(p.image).filter((t) => /^[A-D]$/.test(t)).sort()).toEqual(['A', 'B', 'C', 'D']);
@@ -419,7 +398,7 @@ describe.each(COPIES)('$here.0 #$here.1, stored again as $there.0 #$there.1', (c
       expect(a.options).toContain(`${singular[0]}s`);
       expect(b.options).not.toEqual(a.options);
     }
-    const rightHere = key(a);
-    expect([rightHere, `${rightHere[0].toUpperCase()}${rightHere.slice(1)}`, rightHere.replace(/s$/, '')]).toContain(key(b));
+    const rightHere = keyed(a);
+    expect([rightHere, `${rightHere[0].toUpperCase()}${rightHere.slice(1)}`, rightHere.replace(/s$/, '')]).toContain(keyed(b));
   });
 });

@@ -11,14 +11,10 @@
 // - Exception stems (11) and stems asking what is absent or lacking (8) are the 19 stems
 //   that use one of the words not, except, false, absent, lack(s), no; no other stem does.
 import { existsSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { loadSet, setExists, setText } from '../testing';
+import { featuresByPlace, fieldsOf, imagePath, keyed, LETTERS, loadSet, NA, picturesOf, positionsOf, setExists, setText, tally } from '../testing';
 
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-const NA = 'Not Available';
 const TITLE = (n: number) => `08. Cell - The Unit of Life - Set ${n}`;
-const imagePath = (name: string) => fileURLToPath(new URL(`../../assets/images/${name}.svg`, import.meta.url));
 
 interface SetFacts {
   stem: string;
@@ -69,12 +65,12 @@ const SETS: SetFacts[] = [
   },
 ];
 
-/** Counts the rich-text features of one text; zero counts are left out. */
+/** Counts the rich-text features of one text. */
 function features(text: string): Record<string, number> {
   const math = text.match(/`[^`]*`/g) ?? [];
   const rest = text.replace(/`[^`]*`/g, '').replace(/&#39;/g, "'");
   const tableTags = /<\/?(table|tr|th|td)\b[^>]*>/g;
-  const found: Record<string, number> = {
+  return {
     br: (rest.match(/<br>/g) ?? []).length,
     table: (rest.match(/<table\b/g) ?? []).length,
     math: math.length,
@@ -82,20 +78,13 @@ function features(text: string): Record<string, number> {
     // any other tag, entity, stray angle bracket or backtick, or other character outside ASCII
     other: (rest.replace(/<br>/g, '').replace(tableTags, '').match(/[<>`&]|[^\x20-\x7e\u2026]/g) ?? []).length,
   };
-  return Object.fromEntries(Object.entries(found).filter(([, n]) => n > 0));
 }
 
-const fieldsOf = (p: { question: string; options: string[]; hint: string }): [string, string][] => [
-  ['q', p.question],
-  ...p.options.map((o, j): [string, string] => [`o${j + 1}`, o]),
-  ['h', p.hint],
-];
 const apostrophes = (text: string) => (text.match(/&#39;/g) ?? []).length;
 
 const loaded = Object.fromEntries(SETS.map((f) => [f.stem, loadSet(f.stem)]));
 const all = SETS.flatMap((f) => loaded[f.stem].problems.map((p, k) => ({ id: `${f.stem}#${k + 1}`, ...p })));
 const problem = (stem: string, pos: number) => loaded[stem].problems[pos - 1];
-const keyOf = (p: { options: string[]; Answer: string }) => p.options[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])];
 
 describe.each(SETS)('$stem', (facts) => {
   const set = loaded[facts.stem];
@@ -108,14 +97,14 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('names pictures only where stated, and each has its drawing', () => {
-    const images = Object.fromEntries(set.problems.flatMap((p, k) => (p.image ? [[k + 1, p.image]] : [])));
+    const images = picturesOf(set.problems);
     expect(images).toEqual(facts.images);
     for (const name of Object.values(facts.images)) expect(existsSync(imagePath(name)), name).toBe(true);
     expect(setText(facts.stem)).not.toMatch(/<img/);
   });
 
   it('has explanations exactly where stated, each opening with the key letter', () => {
-    const explained = set.problems.flatMap((p, k) => (p.hint === NA ? [] : [k + 1]));
+    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
     expect(explained).toEqual(facts.explained);
     for (const pos of facts.explained) {
       const { hint, Answer } = set.problems[pos - 1];
@@ -124,22 +113,15 @@ describe.each(SETS)('$stem', (facts) => {
   });
 
   it('has the right-letter tally', () => {
-    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+    expect(tally(set.problems)).toEqual(facts.tally);
   });
 
   it('carries rich-text features only at the stated places', () => {
-    const found: Record<string, Record<string, number>> = {};
-    set.problems.forEach((p, k) => {
-      for (const [name, text] of fieldsOf(p)) {
-        const f = features(text);
-        if (Object.keys(f).length) found[`${k + 1} ${name}`] = f;
-      }
-    });
-    expect(found).toEqual(facts.features);
+    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
   });
 
   it('asks for the exception or the absent part only at the stated positions', () => {
-    const negated = set.problems.flatMap((p, k) => (/\b(not|except|false|absent|lacks?|no)\b/i.test(p.question) ? [k + 1] : []));
+    const negated = positionsOf(set.problems, (p) => /\b(not|except|false|absent|lacks?|no)\b/i.test(p.question));
     expect(negated).toEqual(facts.negative);
   });
 
@@ -158,7 +140,7 @@ describe('chapter 8 as a whole', () => {
       expect(p.options.every((o) => o.trim() !== ''), p.id).toBe(true);
       expect(LETTERS, p.id).toContain(p.Answer);
     }
-    expect(LETTERS.map((l) => all.filter((p) => p.Answer === l).length)).toEqual([32, 33, 35, 32]);
+    expect(tally(all)).toEqual([32, 33, 35, 32]);
   });
 
   it('keeps stems, options and explanations within their lengths', () => {
@@ -211,10 +193,7 @@ describe('chapter 8 as a whole', () => {
   });
 
   it('keys the numeric options of the membrane and ribosome questions', () => {
-    const key = (stem: string, pos: number) => {
-      const p = problem(stem, pos);
-      return p.options[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])];
-    };
+    const key = (stem: string, pos: number) => keyed(problem(stem, pos));
     expect(key('ZKT3C8S5', 18)).toBe('52% protein and 40% lipid');
     expect(key('ZKT3C8S6', 17).split(' + ').sort()).toEqual(['28S', '5.8S', '5S']);
     for (const o of problem('ZKT3C8S6', 17).options) expect(o, o).toMatch(/^\d+(\.\d)?S( \+ \d+(\.\d)?S)+$/);
@@ -234,7 +213,7 @@ describe('chapter 8 as a whole', () => {
     const name = /^[A-Z][a-z]+(?: (?:van |de )?[A-Z][a-z]+)*(?: and [A-Z][a-z]+)?$/;
     for (const [stem, pos, who] of discoverers) {
       const p = problem(stem, pos);
-      expect(keyOf(p), `${stem}#${pos}`).toBe(who);
+      expect(keyed(p), `${stem}#${pos}`).toBe(who);
       for (const o of p.options) expect(o, `${stem}#${pos}`).toMatch(name);
     }
   });
@@ -346,9 +325,8 @@ describe.each(COPIES)('$here.0 #$here.1 stored again as $there.0 #$there.1', (c)
     if (c.there[0] === 'ZKT1C21S3') expect(b.question).toBe(a.question.replace('/', ' '));
     expect([a.Answer, b.Answer]).toEqual(c.keys);
     expect([a.hint !== NA, b.hint !== NA]).toEqual(c.explained);
-    const key = (p: typeof a) => p.options[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])];
     if (c.reworded === 0) {
-      expect(key(b)).toBe(key(a));
+      expect(keyed(b)).toBe(keyed(a));
       if (c.order === 'same') expect(b.options).toEqual(a.options);
       else expect([...b.options].sort()).toEqual([...a.options].sort());
     } else if (c.order === 'same') {

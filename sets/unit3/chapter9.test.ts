@@ -14,11 +14,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { loadSet, setExists } from '../testing';
+import { featuresByPlace, imagePath, keyed, LETTERS, loadSet, NA, picturesOf, positionsOf, setExists, tally } from '../testing';
 
-const LETTERS = ['A', 'B', 'C', 'D'] as const;
-const NA = 'Not Available';
-const IMAGES = fileURLToPath(new URL('../../assets/images/', import.meta.url));
 const FONTS = fileURLToPath(new URL('../../node_modules/dejavu-fonts-ttf/ttf', import.meta.url));
 
 interface SetFacts {
@@ -67,18 +64,17 @@ const SETS: SetFacts[] = [
   },
 ];
 
-/** Counts the rich-text features of one text; zero counts are left out. */
+/** Counts the rich-text features of one text. */
 function features(text: string): Record<string, number> {
   const math = text.match(/`[^`]*`/g) ?? [];
   const rest = text.replace(/`[^`]*`/g, '');
-  const found: Record<string, number> = {
+  return {
     math: math.length,
     apos: (rest.match(/&#39;/g) ?? []).length,
     arrow: (rest.match(/ -> /g) ?? []).length,
     // any markup, other entity, stray bracket or backtick, or character outside ASCII
     other: (rest.replace(/&#39;| -> /g, '').match(/[<>&`]|[^\x20-\x7e]/g) ?? []).length,
   };
-  return Object.fromEntries(Object.entries(found).filter(([, n]) => n > 0));
 }
 
 const EXCEPTION = /\b(is not|wrong|wrongly|incorrect|except)\b/i;
@@ -96,7 +92,7 @@ describe.each(loaded)('$facts.stem', ({ facts, set }) => {
   });
 
   it('has explanations exactly where stated, each opening with the key letter', () => {
-    const explained = set.problems.flatMap((p, k) => (p.hint === NA ? [] : [k + 1]));
+    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
     expect(explained).toEqual(facts.explained);
     for (const pos of facts.explained) {
       const { hint, Answer } = at(pos);
@@ -107,32 +103,25 @@ describe.each(loaded)('$facts.stem', ({ facts, set }) => {
   });
 
   it('has the right-letter tally', () => {
-    expect(LETTERS.map((l) => set.problems.filter((p) => p.Answer === l).length)).toEqual(facts.tally);
+    expect(tally(set.problems)).toEqual(facts.tally);
   });
 
   it('carries rich-text features only at the stated places', () => {
-    const found: Record<string, Record<string, number>> = {};
-    set.problems.forEach((p, k) => {
-      const fields: [string, string][] = [['q', p.question], ...p.options.map((o, j): [string, string] => [`o${j + 1}`, o]), ['h', p.hint]];
-      for (const [name, text] of fields) {
-        const f = features(text);
-        if (Object.keys(f).length) found[`${k + 1} ${name}`] = f;
-      }
-    });
+    const found = featuresByPlace(set.problems, features);
     expect(found).toEqual(facts.features);
     const spans = Object.values(found).reduce((n, f) => n + (f.math ?? 0), 0);
     expect(spans).toBe(facts.spans);
   });
 
   it('names its pictures only at the stated positions', () => {
-    const named = Object.fromEntries(set.problems.flatMap((p, k) => (p.image ? [[k + 1, p.image]] : [])));
+    const named = picturesOf(set.problems);
     expect(named).toEqual(facts.images);
   });
 
   it('asks for the exception and pairs terms only at the stated positions', () => {
-    expect(set.problems.flatMap((p, k) => (EXCEPTION.test(p.question) ? [k + 1] : []))).toEqual(facts.exceptions);
-    const paired = set.problems.flatMap((p, k) => (p.options.every((o) => / - /.test(o)) ? [k + 1] : []));
-    const partly = set.problems.flatMap((p, k) => (p.options.some((o) => / - /.test(o)) ? [k + 1] : []));
+    expect(positionsOf(set.problems, (p) => EXCEPTION.test(p.question))).toEqual(facts.exceptions);
+    const paired = positionsOf(set.problems, (p) => p.options.every((o) => / - /.test(o)));
+    const partly = positionsOf(set.problems, (p) => p.options.some((o) => / - /.test(o)));
     expect(paired).toEqual(facts.pairings);
     expect(partly).toEqual(facts.pairings);
   });
@@ -223,26 +212,23 @@ describe('problems with a form of their own', () => {
 });
 
 describe('numeric keys follow from their questions', () => {
-  const keyed = (stem: string, pos: number) => {
-    const p = problem(stem, pos);
-    return p.options[LETTERS.indexOf(p.Answer as (typeof LETTERS)[number])];
-  };
+  const keyAt = (stem: string, pos: number) => keyed(problem(stem, pos));
 
   it('set 2 #1 gives the pitch in nanometres', () => {
     expect(problem('ZKT3C9S2', 1).options.every((o) => /^\d+(\.\d+)? nm$/.test(o))).toBe(true);
-    expect(keyed('ZKT3C9S2', 1)).toBe('3.4 nm');
+    expect(keyAt('ZKT3C9S2', 1)).toBe('3.4 nm');
   });
 
   it('set 2 #20: the guanine fraction follows from the adenine share by base pairing', () => {
     const p = problem('ZKT3C9S2', 20);
     const adenine = Number(/(\d+) per cent of the bases are adenine/.exec(p.question)![1]);
     expect(p.options.every((o) => /^0\.\d+$/.test(o))).toBe(true);
-    expect(Number(keyed('ZKT3C9S2', 20))).toBeCloseTo((100 - 2 * adenine) / 200);
+    expect(Number(keyAt('ZKT3C9S2', 20))).toBeCloseTo((100 - 2 * adenine) / 200);
   });
 
   it('set 5 #4: every base has its partner, so the nucleotides are twice the stated bases', () => {
     const m = /(\d+) adenine and (\d+) guanine/.exec(problem('ZKT3C9S5', 4).question)!;
-    expect(Number(keyed('ZKT3C9S5', 4))).toBe(2 * (Number(m[1]) + Number(m[2])));
+    expect(Number(keyAt('ZKT3C9S5', 4))).toBe(2 * (Number(m[1]) + Number(m[2])));
   });
 
   it('set 4 #11: the keyed sequence alone holds the most pyrimidines', () => {
@@ -267,7 +253,7 @@ describe('pictures', () => {
   ];
 
   it.each(PICTURES)('%s has a plain SVG source with its labels that renders', (name, labels) => {
-    const path = `${IMAGES}${name}.svg`;
+    const path = imagePath(name);
     expect(existsSync(path)).toBe(true);
     const svg = readFileSync(path, 'utf8');
     expect(svg).toMatch(/<svg [^>]*width="\d+" height="\d+" viewBox="0 0 \d+ \d+" font-family="DejaVu Sans"/);
@@ -328,8 +314,8 @@ describe('problems stored again in other sets', () => {
       const there = problem(...c.there);
       expect(bare(there.question)).toBe(bare(here.question));
       expect(there.Answer).toBe(c.keys[1]);
-      const rightHere = here.options[LETTERS.indexOf(here.Answer as 'A')];
-      const rightThere = there.options[LETTERS.indexOf(there.Answer as 'A')];
+      const rightHere = keyed(here);
+      const rightThere = keyed(there);
       if (c.form === 'same') expect(there.options).toEqual(here.options);
       if (c.form === 'reordered') {
         expect([...there.options].sort()).toEqual([...here.options].sort());
