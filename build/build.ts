@@ -72,7 +72,7 @@ export async function build(opts: BuildOptions): Promise<void> {
   checkCatalogue(sets, log);
   const read = new Map([...sets].map(([stem, path]) => [stem, readSetFile(path, opts.images).categories[0]]));
 
-  // The kit of styled controls and its glyphs.
+  // The kit of styled controls: its style sheet cut to what a quiz screen uses, and its script.
   writeFileSync(join(assets, 'css', 'bootstrap.min.css'), await quizKitSheet(ROOT));
   bundle('quiz/kit.ts', join(assets, 'js', 'kit.js'));
 
