@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { readSetFile, SetFileError } from '../quiz/setfile';
+import { readSetFile, SetFileError } from './reader/setfile';
 import { renderPictures, renderQaPicture } from './pictures';
 import { quizPage } from './quiz-page';
 import { prepareMath } from './math';
@@ -74,7 +74,7 @@ export async function build(opts: BuildOptions): Promise<void> {
 
   // The kit of styled controls: its style sheet cut to what a quiz screen uses, and its script.
   writeFileSync(join(assets, 'css', 'bootstrap.min.css'), await quizKitSheet(ROOT));
-  bundle('quiz/kit.ts', join(assets, 'js', 'kit.js'));
+  bundle('webview/kit.ts', join(assets, 'js', 'kit.js'));
 
   // The typesetter, shipped with the app.
   const mj = join(assets, 'js', 'mathjax');
@@ -84,7 +84,7 @@ export async function build(opts: BuildOptions): Promise<void> {
   cpSync(modules('mathjax/es5/output/chtml/fonts/woff-v2'), join(mj, 'output/chtml/fonts/woff-v2'), { recursive: true });
 
   // The engine's scripts and style.
-  bundle('quiz/dom.ts', join(assets, 'js', 'dom.js'));
+  bundle('webview/dom.ts', join(assets, 'js', 'dom.js'));
   bundle('quiz/main.ts', join(assets, 'js', 'quiz.js'));
   bundle('quiz/typesetter.ts', join(assets, 'js', 'typesetter.js'));
   cpSync(join(ROOT, 'quiz', 'quiz.css'), join(assets, 'css', 'quiz.css'));

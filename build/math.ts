@@ -6,7 +6,7 @@ import { AsciiMath } from 'mathjax-full/js/input/asciimath.js';
 import { CHTML } from 'mathjax-full/js/output/chtml.js';
 import { liteAdaptor } from 'mathjax-full/js/adaptors/liteAdaptor.js';
 import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js';
-import type { Category } from '../quiz/setfile';
+import type { Category } from '../quiz/questionset';
 
 /** Where the page finds the typesetter's fonts, relative to a quiz screen. */
 export const FONT_URL = 'assets/js/mathjax/output/chtml/fonts/woff-v2';

@@ -1,11 +1,12 @@
 // Pictures are drawn as SVG (`<name>.svg`, e.g. `zkt3c1q143.jpg.svg`) and rendered to the
 // exact raster name with the DejaVu fonts from the npm registry, never the system's fonts,
 // so a fresh machine gives the same files.
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { pictureSources } from './reader/pictures';
 
 const FONTS = fileURLToPath(new URL('../node_modules/dejavu-fonts-ttf/ttf/', import.meta.url));
 
@@ -27,26 +28,14 @@ export async function encode(png: Buffer, name: string): Promise<Buffer> {
   throw new Error(`${name}: no raster kind for .${ext}`);
 }
 
-/** Renders every `<name>.svg` of `src` to `dest/<name>`, and copies raster files as they are. */
+/** Renders or copies every picture of the folder `src` to `dest/<name>`; returns how many. */
 export async function renderPictures(src: string, dest: string): Promise<number> {
-  let files: string[] = [];
-  try {
-    files = readdirSync(src);
-  } catch {
-    return 0;
+  const pictures = [...pictureSources(src).values()];
+  for (const p of pictures) {
+    if (p.drawn) writeFileSync(join(dest, p.name), await encode(rasterize(readFileSync(p.path)), p.name));
+    else copyFileSync(p.path, join(dest, p.name));
   }
-  let n = 0;
-  for (const f of files.sort()) {
-    if (/\.(jpe?g|gif|png)\.svg$/i.test(f)) {
-      const name = f.slice(0, -4);
-      writeFileSync(join(dest, name), await encode(rasterize(readFileSync(join(src, f))), name));
-      n++;
-    } else if (/\.(jpe?g|gif|png)$/i.test(f)) {
-      copyFileSync(join(src, f), join(dest, f));
-      n++;
-    }
-  }
-  return n;
+  return pictures.length;
 }
 
 export async function renderQaPicture(dest: string): Promise<void> {

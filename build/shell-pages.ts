@@ -4,7 +4,7 @@ import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { AdSettings, AdUnits } from '../shell/ads';
 import { checkSetFiles } from '../shell/catalogue';
-import { navigationPages } from '../shell/pages';
+import { navigationPages } from './nav-pages';
 
 export interface ShellContext {
   root: string;
@@ -54,10 +54,10 @@ export async function buildShell(ctx: ShellContext): Promise<void> {
   mkdirSync(join(out, 'js'), { recursive: true });
 
   cpSync(modules('bootstrap/dist/css/bootstrap.min.css'), join(out, 'css', 'bootstrap.min.css'));
-  ctx.bundle('quiz/kit.ts', join(out, 'js', 'kit.js'));
+  ctx.bundle('webview/kit.ts', join(out, 'js', 'kit.js'));
   for (const sheet of ['custom.css', 'mycss.css']) cpSync(join(root, 'shell', sheet), join(out, 'css', sheet));
 
-  ctx.bundle('quiz/dom.ts', join(out, 'js', 'dom.js'));
+  ctx.bundle('webview/dom.ts', join(out, 'js', 'dom.js'));
   ctx.bundle('shell/main.ts', join(out, 'js', 'shell.js'));
   ctx.bundle('shell/openpanel.ts', join(out, 'js', 'openpanel.js'));
   ctx.bundle('platform/main.ts', join(out, BRIDGE_SCRIPT));

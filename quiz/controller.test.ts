@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clockText, GameQuestion, getRandom, pointPictures, type QuizView, type Row, type ScoreRow } from './controller';
-import type { QuestionSet } from './setfile';
+import type { QuestionSet } from './questionset';
 
 /** A screen kept as plain state, so the controller can be driven without a browser. */
 function fakeScreen() {

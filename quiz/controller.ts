@@ -1,6 +1,6 @@
 // The quiz controller: the state of one quiz and what the student does with it. It writes to
 // the screen only through a QuizView, so it runs without a browser in the unit tests.
-import type { Category, QuestionSet } from './setfile';
+import type { Category, QuestionSet } from './questionset';
 
 export interface Settings {
   categoryID: number;

@@ -1,7 +1,7 @@
 // Start-up of the quiz screen: layout, one controller, and the controls connected to it.
 import { GameQuestion, type Settings } from './controller';
 import { init } from './layout';
-import type { QuestionSet } from './setfile';
+import type { QuestionSet } from './questionset';
 import { domView } from './view';
 
 declare global {

@@ -30,7 +30,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { readSetFile, type Problem } from '../quiz/setfile';
+import { readSetFile, type Problem } from '../build/reader/setfile';
 import { allSets, UNITS } from '../shell/catalogue';
 
 export type { Problem };

@@ -1,7 +1,7 @@
 // Helpers for the data tests of the question sets.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { readSetFile, type Problem } from '../quiz/setfile';
+import { readSetFile, type Problem } from '../build/reader/setfile';
 
 const SETS_DIR = fileURLToPath(new URL('./', import.meta.url));
 const IMAGES_DIR = fileURLToPath(new URL('../assets/images/', import.meta.url));

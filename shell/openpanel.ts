@@ -1,6 +1,6 @@
 // The open-panel scroll: once a panel of the #accordion group has opened, bring the first open
 // panel to just under the header bar.
-import type {} from '../quiz/dom';
+import type {} from '../webview/dom';
 
 const HEADER_CLEARANCE = 60;
 const SCROLL_MS = 100;

@@ -22,7 +22,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { readSetFile } from '../../quiz/setfile';
+import { readSetFile } from '../../build/reader/setfile';
 import { fieldsOf, imagePath, keyed, LETTERS, loadSet, NA, positionsOf, range, setExists, tally } from '../testing';
 
 interface SetFacts {

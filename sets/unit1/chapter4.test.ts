@@ -11,7 +11,7 @@
 // - 18 questions reach 100 characters; the three tables are the longest, 1#16 at 651.
 // - "Almost always followed by one blank": one explanation, 3#16, opens with two.
 import { describe, expect, it } from 'vitest';
-import type { Problem } from '../../quiz/setfile';
+import type { Problem } from '../../quiz/questionset';
 import { keyed, LETTERS, loadSet, NA, positionsOf, setExists, tally } from '../testing';
 
 interface SetFacts {

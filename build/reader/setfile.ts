@@ -4,8 +4,8 @@
 // The file is read as text and never evaluated. parseSetFile checks the form only;
 // checkQuestionSet checks what the quiz screen relies on. Both throw SetFileError
 // naming the file and line.
-import { readdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { PICTURES_DIR, pictureNames } from './pictures';
 
 export interface Problem {
   question: string;
@@ -369,20 +369,6 @@ export function checkQuestionSet(parsed: ParsedSet, file: string, opts: CheckOpt
     }
   });
 }
-
-/** The names in a picture folder: raster files, and the rasters that SVG sources named `<name>.svg` become. */
-export function pictureNames(dir: string): Set<string> {
-  let names: string[] = [];
-  try {
-    names = readdirSync(dir);
-  } catch {
-    return new Set();
-  }
-  return new Set(names.map((f) => (/\.(jpe?g|gif|png)\.svg$/i.test(f) ? f.slice(0, -4) : f)));
-}
-
-/** The app's picture folder in the repository. */
-export const PICTURES_DIR = fileURLToPath(new URL('../assets/images/', import.meta.url));
 
 /** Reads and checks one set file from disk; pictures are looked up in `imagesDir`. */
 export function readSetFile(path: string, imagesDir = PICTURES_DIR): ParsedSet {

@@ -84,14 +84,14 @@ describe('set file reader', () => {
   });
 
   it('reads the empty template as text but rejects it as a set', () => {
-    const template = fileURLToPath(new URL('../sets/template.js', import.meta.url));
+    const template = fileURLToPath(new URL('../../sets/template.js', import.meta.url));
     expect(() => readSetFile(template)).toThrow(/no problems/);
   });
 });
 
 describe('the sample set', () => {
   it('is a valid set of four problems written one key to a line', () => {
-    const sample = fileURLToPath(new URL('../sets/sample.js', import.meta.url));
+    const sample = fileURLToPath(new URL('../../sets/sample.js', import.meta.url));
     const parsed = readSetFile(sample);
     expect(parsed.categories[0].problems).toHaveLength(4);
     expect(parsed.problemLines.slice(1).map((l, k) => l - parsed.problemLines[k])).toEqual([7, 7, 7]);

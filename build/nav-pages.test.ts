@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UNITS } from './catalogue';
-import { chapterPage } from './pages';
+import { UNITS } from '../shell/catalogue';
+import { chapterPage } from './nav-pages';
 
 const chapter = (n: number) => UNITS.flatMap((u) => u.chapters).find((c) => c.number === n)!;
 const entries = (html: string) => [...html.matchAll(/<li><a href="([^"]*)">([^<]*)<\/a><\/li>/g)].map((m) => [m[2], m[1]]);

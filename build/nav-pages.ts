@@ -2,7 +2,7 @@
 // web root; every link is relative to the folder of the page that holds it.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { AD_SETTINGS_ID, type AdSettings } from './ads';
+import { AD_SETTINGS_ID, type AdSettings } from '../shell/ads';
 import {
   ABOUT_ENTRY,
   chapterLabel,
@@ -15,11 +15,11 @@ import {
   UNITS,
   type Chapter,
   type Unit,
-} from './catalogue';
+} from '../shell/catalogue';
 
 const read = (name: string) => readFileSync(fileURLToPath(new URL(name, import.meta.url)), 'utf8');
-const TEMPLATE = read('./nav.html');
-const ABOUT = read('./about.html');
+const TEMPLATE = read('../shell/nav.html');
+const ABOUT = read('../shell/about.html');
 
 export interface Page {
   path: string;
