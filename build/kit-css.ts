@@ -4,9 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PurgeCSS } from 'purgecss';
+import { RICH_TEXT_ELEMENTS } from './reader/richtext';
 
-/** Elements of rich text (see quiz/setfile.ts), whose kit rules must stay. */
-const RICH_TEXT = 'table tr th td p div sup sub br img style';
 
 export async function quizKitSheet(root: string): Promise<string> {
   const modules = (p: string) => join(root, 'node_modules', p);
@@ -21,7 +20,7 @@ export async function quizKitSheet(root: string): Promise<string> {
   ];
   const [result] = await new PurgeCSS().purge({
     css: [{ raw: readFileSync(modules('bootstrap/dist/css/bootstrap.min.css'), 'utf8') }],
-    content: [...sources.map((f) => ({ raw: readFileSync(join(root, f), 'utf8'), extension: f.endsWith('.html') ? 'html' : 'js' })), { raw: RICH_TEXT, extension: 'html' }],
+    content: [...sources.map((f) => ({ raw: readFileSync(join(root, f), 'utf8'), extension: f.endsWith('.html') ? 'html' : 'js' })), { raw: RICH_TEXT_ELEMENTS.map((e) => `<${e}></${e}>`).join(''), extension: 'html' }],
     safelist: { standard: ['show', 'fade', 'collapse', 'collapsing', 'collapsed', 'modal-open', 'modal-backdrop', 'modal-static'] },
     fontFace: false,
     keyframes: true,

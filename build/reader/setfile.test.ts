@@ -43,30 +43,60 @@ describe('set file reader', () => {
   });
 
   it('accepts a hint picture and a problem picture under their exact names', () => {
-    const parsed = read(file([problem({ image: "'zkt1c1q1.jpg'", hint: `'See <img src="images/zkt1c2q15.JPG">'` })]));
+    const parsed = read(file([problem({ image: "'zkt1c1q1.jpg'", hint: `'See <img src="zkt1c2q15.JPG">'` })]));
     expect(parsed.categories[0].problems[0].image).toBe('zkt1c1q1.jpg');
   });
 
   it.each([
+    // the form
     ['a backslash', problem({ question: "'It\\'s'" }), /backslash/],
     ['a line end inside a text', `{question: 'Which\nis it?', image: '', options: ['a','b','c','d'], hint: 'Not Available', Answer: 'C'}`, /line end/],
     ['a missing key', `{question: 'Which?', options: ['a','b','c','d'], hint: 'Not Available', Answer: 'C'}`, /missing key image/],
     ['keys out of order', `{question: 'Which?', image: '', options: ['a','b','c','d'], Answer: 'C', hint: 'Not Available'}`, /out of order/],
+    ['a double-quoted problem text', problem({ question: '"Which?"' }), /single-quoted/],
+    // what the quiz screen relies on
     ['five options', problem({ options: "['a','b','c','d','e']" }), /4 options, found 5/],
     ['"c" as Answer', problem({ Answer: "'c'" }), /Answer must be/],
     ['"C " as Answer', problem({ Answer: "'C '" }), /Answer must be/],
+    ['an empty option', problem({ options: "['a', '', 'c', 'd']" }), /option B: empty text/],
+    ['an option of blanks', problem({ options: "['a', 'b', '  ', 'd']" }), /option C: empty text/],
+    ['an empty question', problem({ question: "''" }), /question: empty text/],
+    ['an empty hint', problem({ hint: "''" }), /hint: empty text/],
+    ['an option far beyond any real length', problem({ options: `['${'x'.repeat(2001)}', 'b', 'c', 'd']` }), /more than the 2000/],
+    // pictures
+    ['a picture whose extension differs in case', problem({ image: "'zkt1c1q1.JPG'" }), /zkt1c1q1.JPG/],
+    ['a picture name with a folder', problem({ image: "'//some.host/zkt1c1q1.jpg'" }), /not a bare picture name/],
+    ['a missing hint picture', problem({ hint: `'<img src="zkt9.jpg">'` }), /zkt9.jpg/],
+    ['a hint picture from another host', problem({ hint: `'<img src="//some.host/zkt1c2q15.JPG">'` }), /not a bare picture name/],
+    ['a hint picture as a javascript: address', problem({ hint: `'<img src="javascript:alert(1)">'` }), /not a bare picture name/],
+    ['a hint picture as a data: address', problem({ hint: `'<img src="data:image/png;base64,AAAA">'` }), /not a bare picture name/],
+    ['a hint picture with srcset', problem({ hint: `'<img src="zkt1c2q15.JPG" srcset="//some.host/a.jpg 2x">'` }), /attribute srcset/],
+    ['a picture element in an option', problem({ options: `['<img src="zkt1c2q15.JPG">', 'b', 'c', 'd']` }), /picture stands only in a hint/],
+    ['a picture element in a question', problem({ question: `'Which? <img src="zkt1c2q15.JPG">'` }), /picture stands only in a hint/],
+    // elements and attributes
     ['a script element', problem({ question: "'<script>alert(1)</script>'" }), /<script> is not allowed/],
     ['an onerror attribute', problem({ hint: `'<img src="zkt1c1q1.jpg" onerror="alert(1)">'` }), /onerror is not allowed/],
+    ['an upper-case handler', problem({ question: `'<div ONCLICK="alert(1)">x</div>'` }), /onclick is not allowed/],
+    ...['base', 'meta', 'link', 'iframe', 'object', 'svg', 'a', 'span'].map((tag) => [`a ${tag} element`, problem({ question: `'x <${tag}>y'` }), new RegExp(`<${tag}> is not allowed`)]),
+    ['a class other than tftable', problem({ question: `'<table class="wide"><tr><td>x</table>'` }), /class "wide"/],
     ['another entity', problem({ question: "'a &amp; b'" }), /only &#39;/],
-    ['an unpaired backtick', problem({ options: "['`CO_2', 'b', 'c', 'd']" }), /backtick/],
-    ['a picture whose extension differs in case', problem({ image: "'zkt1c1q1.JPG'" }), /zkt1c1q1.JPG/],
-    ['a missing hint picture', problem({ hint: `'<img src="zkt9.jpg">'` }), /zkt9.jpg/],
-    ['a double-quoted problem text', problem({ question: '"Which?"' }), /single-quoted/],
     ['a curly apostrophe', problem({ question: "'It\u2019s'" }), /U\+2019/],
-    ['markup inside a formula', problem({ question: "'`<img src=\"zkt1c1q1.jpg\" onerror=\"alert(1)\">`'" }), /onerror is not allowed/],
-    ['a tag opened inside a formula', problem({ options: "['`x<b`', 'b', 'c', 'd']" }), /not closed|malformed tag/],
     ['a comment', problem({ hint: "'<!-- x -->'" }), /comment/],
-    ['a style rule for another selector', problem({ question: "'<style>.tftable th, body {display:none}</style>'" }), /only rules for tftable/],
+    // formulas
+    ['an unpaired backtick', problem({ options: "['`CO_2', 'b', 'c', 'd']" }), /backtick/],
+    ['markup inside a formula', problem({ question: "'`<img src=\"zkt1c1q1.jpg\" onerror=\"alert(1)\">`'" }), /markup inside a formula/],
+    ['a tag opened inside a formula', problem({ options: "['`x<b`', 'b', 'c', 'd']" }), /markup inside a formula/],
+    // style
+    ['an entity hiding an address in a style attribute', problem({ question: `'<div style="color:&#117;rl(http://x)">x</div>'` }), /only &#39;/],
+    ['an address in a style attribute', problem({ question: `'<div style="color:url(http://x)">x</div>'` }), /may not name an address/],
+    ['an overlay in a style attribute', problem({ question: `'<div style="position:fixed;inset:0;z-index:3000">x</div>'` }), /property "position"/],
+    ['an image function in a style element', problem({ question: `'<style>.tftable{color:image-set("http://x" 1x)}</style>'` }), /image-set\(\) is not allowed/],
+    ['a background image in a style element', problem({ question: `'<style>.tftable{background-image:none}</style>'` }), /property "background-image"/],
+    ['an unclosed style rule', problem({ question: "'<style>.tftable{}body{display:none</style>'" }), /not closed/],
+    ['a style rule for another selector', problem({ question: "'<style>.tftable th, body {display:none}</style>'" }), /only the tftable table/],
+    ['an import in a style element', problem({ question: "'<style>@import \"x.css\";</style>'" }), /@import is not allowed/],
+    ['an important style', problem({ question: `'<style>.tftable td{color:red !important}</style>'` }), /important/],
+    ['a string in a style value', problem({ question: `'<div style="font-size:&#39;x&#39;">x</div>'` }), /String/],
   ])('rejects %s, naming the line of its problem', (_name, p, reason) => {
     const e = errorOf(file([problem(), p as string]));
     expect(e.line).toBe(5);
@@ -79,6 +109,9 @@ describe('set file reader', () => {
     ['a comment', '// set\n' + file([problem()]), /expected "var"/],
     ['two category records', file([problem()]).replace('];\n', ', { category: "x", problems: [] }];\n'), /exactly one category/],
     ['a code call instead of data', 'var Question = alert(1);', /expected "\["/],
+    ['values nested far too deep', `var Question = ${'['.repeat(20000)}${']'.repeat(20000)};`, /nested more than 8 deep/],
+    ['a file far larger than any set', file([problem()]) + ' '.repeat(1 << 20), /more than the 1048576/],
+    ['more problems than any set holds', file(Array.from({ length: 101 }, () => problem())), /more than 100 problems/],
   ])('rejects %s', (_name, text, reason) => {
     expect(errorOf(text).message).toMatch(reason);
   });
