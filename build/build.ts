@@ -1,11 +1,11 @@
 // Builds the web root: sources -> www/ (or --out DIR), with the set files of --sets DIR.
 //   tsx build/build.ts [--sets DIR] [--images DIR] [--out DIR]
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { readSetFile, SetFileError } from './reader/setfile';
+import { readSetFile } from './reader/setfile';
 import { renderPictures, renderQaPicture } from './pictures';
 import { quizPage } from './quiz-page';
 import { prepareMath } from './math';
@@ -59,10 +59,43 @@ function bundle(entry: string, outfile: string) {
   });
 }
 
+/** What the top of a built web root holds; an output folder with anything else is not ours to replace. */
+const WEB_ROOT_ENTRIES = new Set(['index.html', 'bridge.js', 'css', 'js', 'html']);
+
+/** Refuses an output folder that holds anything but a previous build. */
+export function checkOutputFolder(out: string): void {
+  if (!existsSync(out)) return;
+  const entries = readdirSync(out);
+  const stray = entries.filter((e) => !WEB_ROOT_ENTRIES.has(e));
+  if (entries.length && (stray.length || !entries.includes('index.html'))) {
+    throw new Error(`${out} holds ${stray.length ? stray.slice(0, 3).join(', ') : 'no index.html'}: not a previous build, so it is left alone`);
+  }
+}
+
+/**
+ * Builds the web root beside the output folder and puts it in place only once every check has
+ * passed, so a failed build leaves the last good one.
+ */
 export async function build(opts: BuildOptions): Promise<void> {
-  const log = opts.quiet ? () => {} : (s: string) => console.log(s);
   const out = resolve(opts.out);
-  rmSync(out, { recursive: true, force: true });
+  checkOutputFolder(out);
+  mkdirSync(dirname(out), { recursive: true });
+  const next = mkdtempSync(join(dirname(out), `.${basename(out)}-next-`));
+  try {
+    await buildInto(next, opts);
+    const old = `${next}-old`;
+    if (existsSync(out)) renameSync(out, old);
+    renameSync(next, out);
+    rmSync(old, { recursive: true, force: true });
+  } catch (e) {
+    rmSync(next, { recursive: true, force: true });
+    throw e;
+  }
+  if (!opts.quiet) console.log(`built ${out}`);
+}
+
+async function buildInto(out: string, opts: BuildOptions): Promise<void> {
+  const log = opts.quiet ? () => {} : (s: string) => console.log(s);
   const quizDir = join(out, 'html', 'files', 'New');
   const assets = join(quizDir, 'assets');
   for (const d of ['js', 'css/img', 'images']) mkdirSync(join(assets, d), { recursive: true });
@@ -104,7 +137,6 @@ export async function build(opts: BuildOptions): Promise<void> {
 
   const broken = checkLinks(out);
   if (broken.length) throw new Error(`links without a target:\n${broken.join('\n')}`);
-  log(`built ${out}`);
 }
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
@@ -117,7 +149,7 @@ if (isMain) {
     images: resolve(values.images ?? join(ROOT, 'assets', 'images')),
     out: resolve(values.out ?? join(ROOT, 'www')),
   }).catch((e: unknown) => {
-    console.error(e instanceof SetFileError || e instanceof Error ? `build failed: ${e.message}` : e);
+    console.error(e instanceof Error ? `build failed: ${e.message}` : e);
     process.exit(1);
   });
 }

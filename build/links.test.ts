@@ -18,4 +18,14 @@ describe('link check', () => {
     );
     expect(checkLinks(root).sort()).toEqual(['index.html: ../outside.html', 'index.html: html/UNIT2.html', 'index.html: html/files', 'index.html: (empty)'].sort());
   });
+
+  it('takes a folder beside the web root whose name begins with its name for outside', () => {
+    const top = mkdtempSync(join(tmpdir(), 'links-'));
+    const [root, beside] = [join(top, 'www'), join(top, 'www2')];
+    mkdirSync(root);
+    mkdirSync(beside);
+    writeFileSync(join(beside, 'x.html'), '');
+    writeFileSync(join(root, 'index.html'), '<a href="../www2/x.html">beside</a>');
+    expect(checkLinks(root)).toEqual(['index.html: ../www2/x.html']);
+  });
 });

@@ -1,6 +1,6 @@
 // Every link and every script, style sheet and picture a built page names must exist.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 function htmlFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
@@ -20,7 +20,7 @@ export function checkLinks(root: string): string[] {
       if (/^(#|[a-z]+:)/i.test(url)) continue;
       const path = url.split(/[?#]/)[0];
       const target = resolve(dirname(page), path);
-      const isFile = path !== '' && target.startsWith(root) && existsSync(target) && statSync(target).isFile();
+      const isFile = path !== '' && target.startsWith(root + sep) && existsSync(target) && statSync(target).isFile();
       if (!isFile) broken.push(`${relative(root, page)}: ${url || '(empty)'}`);
     }
   }

@@ -16,10 +16,12 @@ import {
   type Chapter,
   type Unit,
 } from '../shell/catalogue';
+import { fillTemplate, securityPolicy } from './template';
 
 const read = (name: string) => readFileSync(fileURLToPath(new URL(name, import.meta.url)), 'utf8');
 const TEMPLATE = read('../shell/nav.html');
 const ABOUT = read('../shell/about.html');
+const POLICY = securityPolicy(TEMPLATE);
 
 export interface Page {
   path: string;
@@ -38,14 +40,14 @@ const escapeHtml = (s: string) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function page(fields: { title: string; root: string; content: string; head?: string; bridge?: string }): string {
-  const values: Record<string, string> = {
+  return fillTemplate('shell/nav.html', TEMPLATE, {
+    POLICY,
     TITLE: escapeHtml(fields.title),
     ROOT: fields.root,
     CONTENT: fields.content,
     HEAD: fields.head ?? '',
     BRIDGE: fields.bridge ?? '',
-  };
-  return TEMPLATE.replace(/\{\{(\w+)\}\}/g, (_, key: string) => values[key]);
+  });
 }
 
 function entryList(entries: { href: string; label: string }[]): string {

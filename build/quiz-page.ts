@@ -3,12 +3,12 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { inlineGlyphs } from './icons';
 import type { PreparedMath } from './math';
+import { fillTemplate, securityPolicy } from './template';
 
 const TEMPLATE = inlineGlyphs(readFileSync(fileURLToPath(new URL('../quiz/quiz.html', import.meta.url)), 'utf8'));
+const POLICY = securityPolicy(TEMPLATE);
 
 export function quizPage(stem: string, math: PreparedMath): string {
   if (!/^ZKT\d+C\d+S\d+$/.test(stem)) throw new Error(`not a set stem: ${stem}`);
-  return TEMPLATE.replace('{{STEM}}', stem)
-    .replace('{{MATH_CSS}}', () => math.css)
-    .replace('{{MATH}}', () => math.template);
+  return fillTemplate('quiz/quiz.html', TEMPLATE, { POLICY, STEM: stem, MATH_CSS: math.css, MATH: math.template });
 }

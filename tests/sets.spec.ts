@@ -1,15 +1,22 @@
 // Every question set of the built app, played through on its quiz screen: the title, every
 // formula typeset, every picture and hint picture shown.
 import { expect, test } from '@playwright/test';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const QUIZ_DIR = fileURLToPath(new URL('../www/html/files/New/', import.meta.url));
+const SETS_DIR = fileURLToPath(new URL('../sets/', import.meta.url));
 const stems = existsSync(QUIZ_DIR) ? readdirSync(QUIZ_DIR).filter((f) => /^ZKT\d+C\d+S\d+\.html$/.test(f)).map((f) => f.slice(0, -5)) : [];
 
-test('the app has been built with its question sets', () => {
-  expect(stems.length, 'run npm run build first').toBeGreaterThan(0);
+test('the built app holds the question sets as they stand in sets/', () => {
+  const sources = readdirSync(SETS_DIR, { recursive: true, encoding: 'utf8' }).filter((f) => /^unit\d+\/ZKT\d+C\d+S\d+\.js$/.test(f));
+  const stale = sources.filter((f) => {
+    const built = join(QUIZ_DIR, 'assets', 'js', f.split('/')[1]);
+    return !existsSync(built) || readFileSync(built, 'utf8') !== readFileSync(join(SETS_DIR, f), 'utf8');
+  });
+  expect(stale, 'www/ is stale or missing: run npm run build').toEqual([]);
+  expect(stems.length).toBe(sources.length);
 });
 
 const loaded = (imgs: Element[]) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0);
