@@ -1,16 +1,17 @@
 // Builds the web root: sources -> www/ (or --out DIR), with the set files of --sets DIR.
 //   tsx build/build.ts [--sets DIR] [--images DIR] [--out DIR]
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { readSetFile } from './reader/setfile';
+import { glyph } from './icons';
 import { renderPictures, renderQaPicture } from './pictures';
 import { quizPage } from './quiz-page';
 import { prepareMath } from './math';
 import { checkLinks } from './links';
-import { quizKitSheet } from './kit-css';
+import { kitSheet } from './kit-css';
 import { buildShell, checkCatalogue } from './shell-pages';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -43,8 +44,17 @@ export function findSetFiles(setsDir: string): Map<string, string> {
   return found;
 }
 
-function bundle(entry: string, outfile: string) {
-  esbuild.buildSync({
+/** `import svg from 'glyph/NAME.svg'` in a script: the glyph as the pages draw it, as text. */
+const glyphPlugin: esbuild.Plugin = {
+  name: 'glyph',
+  setup(b) {
+    b.onResolve({ filter: /^glyph\// }, (args) => ({ path: args.path.slice('glyph/'.length, -'.svg'.length), namespace: 'glyph' }));
+    b.onLoad({ filter: /.*/, namespace: 'glyph' }, (args) => ({ contents: glyph(args.path), loader: 'text' }));
+  },
+};
+
+async function bundle(entry: string, outfile: string): Promise<void> {
+  await esbuild.build({
     entryPoints: [join(ROOT, entry)],
     outfile,
     bundle: true,
@@ -53,9 +63,7 @@ function bundle(entry: string, outfile: string) {
     minify: true,
     legalComments: 'none',
     logLevel: 'warning',
-    // glyphs the scripts draw, as SVG text
-    alias: { glyph: join(ROOT, 'node_modules', 'bootstrap-icons', 'icons') },
-    loader: { '.svg': 'text' },
+    plugins: [glyphPlugin],
   });
 }
 
@@ -81,6 +89,7 @@ export async function build(opts: BuildOptions): Promise<void> {
   checkOutputFolder(out);
   mkdirSync(dirname(out), { recursive: true });
   const next = mkdtempSync(join(dirname(out), `.${basename(out)}-next-`));
+  chmodSync(next, 0o755);
   try {
     await buildInto(next, opts);
     const old = `${next}-old`;
@@ -106,8 +115,8 @@ async function buildInto(out: string, opts: BuildOptions): Promise<void> {
   const read = new Map([...sets].map(([stem, path]) => [stem, readSetFile(path, opts.images).categories[0]]));
 
   // The kit of styled controls: its style sheet cut to what a quiz screen uses, and its script.
-  writeFileSync(join(assets, 'css', 'bootstrap.min.css'), await quizKitSheet(ROOT));
-  bundle('webview/kit.ts', join(assets, 'js', 'kit.js'));
+  writeFileSync(join(assets, 'css', 'bootstrap.min.css'), await kitSheet(ROOT, 'quiz'));
+  await bundle('webview/kit.ts', join(assets, 'js', 'kit.js'));
 
   // The typesetter, shipped with the app.
   const mj = join(assets, 'js', 'mathjax');
@@ -117,9 +126,9 @@ async function buildInto(out: string, opts: BuildOptions): Promise<void> {
   cpSync(modules('mathjax/es5/output/chtml/fonts/woff-v2'), join(mj, 'output/chtml/fonts/woff-v2'), { recursive: true });
 
   // The engine's scripts and style.
-  bundle('webview/dom.ts', join(assets, 'js', 'dom.js'));
-  bundle('quiz/main.ts', join(assets, 'js', 'quiz.js'));
-  bundle('quiz/typesetter.ts', join(assets, 'js', 'typesetter.js'));
+  await bundle('webview/dom.ts', join(assets, 'js', 'dom.js'));
+  await bundle('quiz/main.ts', join(assets, 'js', 'quiz.js'));
+  await bundle('quiz/typesetter.ts', join(assets, 'js', 'typesetter.js'));
   cpSync(join(ROOT, 'quiz', 'quiz.css'), join(assets, 'css', 'quiz.css'));
   await renderQaPicture(join(assets, 'css', 'img', 'QA.png'));
 

@@ -4,6 +4,7 @@ import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { AdSettings, AdUnits } from '../shell/ads';
 import { checkSetFiles } from '../shell/catalogue';
+import { kitSheet } from './kit-css';
 import { navigationPages } from './nav-pages';
 
 export interface ShellContext {
@@ -11,7 +12,7 @@ export interface ShellContext {
   out: string;
   stems: Set<string>;
   log: (s: string) => void;
-  bundle: (entry: string, outfile: string) => void;
+  bundle: (entry: string, outfile: string) => Promise<void>;
 }
 
 /**
@@ -49,18 +50,17 @@ export function checkCatalogue(files: Map<string, string>, log: (s: string) => v
 
 export async function buildShell(ctx: ShellContext): Promise<void> {
   const { root, out } = ctx;
-  const modules = (p: string) => join(root, 'node_modules', p);
   mkdirSync(join(out, 'css'), { recursive: true });
   mkdirSync(join(out, 'js'), { recursive: true });
 
-  cpSync(modules('bootstrap/dist/css/bootstrap.min.css'), join(out, 'css', 'bootstrap.min.css'));
-  ctx.bundle('webview/kit.ts', join(out, 'js', 'kit.js'));
+  writeFileSync(join(out, 'css', 'bootstrap.min.css'), await kitSheet(root, 'navigation'));
+  await ctx.bundle('webview/kit.ts', join(out, 'js', 'kit.js'));
   for (const sheet of ['custom.css', 'mycss.css']) cpSync(join(root, 'shell', sheet), join(out, 'css', sheet));
 
-  ctx.bundle('webview/dom.ts', join(out, 'js', 'dom.js'));
-  ctx.bundle('shell/main.ts', join(out, 'js', 'shell.js'));
-  ctx.bundle('shell/openpanel.ts', join(out, 'js', 'openpanel.js'));
-  ctx.bundle('platform/main.ts', join(out, BRIDGE_SCRIPT));
+  await ctx.bundle('webview/dom.ts', join(out, 'js', 'dom.js'));
+  await ctx.bundle('shell/main.ts', join(out, 'js', 'shell.js'));
+  await ctx.bundle('shell/openpanel.ts', join(out, 'js', 'openpanel.js'));
+  await ctx.bundle('platform/main.ts', join(out, BRIDGE_SCRIPT));
 
   const pages = navigationPages({ stems: ctx.stems, bridgeScript: BRIDGE_SCRIPT, adSettings: adUnitSettings(process.env, ctx.log) });
   for (const p of pages) {

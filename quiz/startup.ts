@@ -8,33 +8,22 @@ declare global {
   interface Window {
     inputJSONString: Settings;
     Question: QuestionSet;
-    InstTest?: GameQuestion;
   }
 }
 
 export function startQuiz(doc: Document = document): GameQuestion {
   const win = doc.defaultView!;
   const container = doc.getElementById('container')!;
-  let w = win.innerWidth;
-  let h = win.innerHeight;
   const flagMobile = 'ontouchstart' in win;
-  win.addEventListener('resize', () => {
-    w = win.innerWidth;
-    h = win.innerHeight;
-    init(container, w, h, flagMobile);
-  });
+  const layOut = () => init(container, win.innerWidth, win.innerHeight, flagMobile);
+  win.addEventListener('resize', layOut);
 
-  init(container, w, h, flagMobile);
+  layOut();
   const InstTest = new GameQuestion(win.inputJSONString, win.Question, domView(doc));
   InstTest.init();
-  win.InstTest = InstTest;
 
-  const button = (id: string, op: () => void) => {
-    const b = doc.getElementById(id) as HTMLButtonElement;
-    b.addEventListener('click', () => {
-      if (!b.disabled) op();
-    });
-  };
+  // a disabled button takes no click, so the controls need no test of their own
+  const button = (id: string, op: () => void) => doc.getElementById(id)!.addEventListener('click', op);
   button('end', () => InstTest.endExam());
   button('Prev', () => InstTest.gotoPrevQuestion());
   button('Next', () => InstTest.gotoNextQuestion());

@@ -65,7 +65,7 @@ export function domView(doc: Document): QuizView {
       const chip = doc.createElement('span');
       chip.className = 'tag-chip';
       chip.setAttribute('aria-hidden', 'true');
-      chip.innerHTML = t.glyph.replace(/>\s+</g, '><').trim();
+      chip.innerHTML = t.glyph;
       box.append(chip, doc.createTextNode(t.text));
       line.append(box);
       text(r).append(line);
