@@ -12,14 +12,33 @@ const WORK = join(ROOT, '.bench');
 const STEM = 'ZKT1C1S1';
 const N = 20;
 
-const FORMULAS = ['C_6H_12O_6', 'CO_2', 'H_2O', 'Ca^(2+)', 'Na^+', '25^@C', 'NO_3^-', 'P_680', 'psi_w = psi_s + psi_p', '(dN)/(dt) = rN', '9 : 3 : 3 : 1', 'A rarr B rarr C', '10^5', 'K_(2 + 2)', 'mu m', 'alpha -> beta'];
+const FORMULAS = [
+  'C_6H_12O_6',
+  'CO_2',
+  'H_2O',
+  'Ca^(2+)',
+  'Na^+',
+  '25^@C',
+  'NO_3^-',
+  'P_680',
+  'psi_w = psi_s + psi_p',
+  '(dN)/(dt) = rN',
+  '9 : 3 : 3 : 1',
+  'A rarr B rarr C',
+  '10^5',
+  'K_(2 + 2)',
+  'mu m',
+  'alpha -> beta',
+];
 
 /** 20 problems alike in size; all but two carry a formula in the question and in every option. */
 function fixtureSet(): string {
   const f = (k: number) => FORMULAS[k % FORMULAS.length];
   const problems = Array.from({ length: N }, (_, k) => {
     const math = k % 10 !== 9;
-    const q = math ? `Problem ${k + 1}: which of these follows from \`${f(k)}\` in the reaction shown?` : `Problem ${k + 1}: which of these follows from the reaction shown in the text?`;
+    const q = math
+      ? `Problem ${k + 1}: which of these follows from \`${f(k)}\` in the reaction shown?`
+      : `Problem ${k + 1}: which of these follows from the reaction shown in the text?`;
     const opts = [0, 1, 2, 3].map((j) => (math ? `\`${f(k + j + 1)}\` in step ${j + 1}` : `plain option in step ${j + 1}`));
     return `{question: '${q}', image: '', options: [${opts.map((o) => `'${o}'`).join(', ')}], hint: 'Not Available', Answer: '${'ABCD'[k % 4]}'}`;
   });

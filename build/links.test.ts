@@ -16,7 +16,9 @@ describe('link check', () => {
         '<a href="html/files">a folder</a><a href="">empty</a><a href="#">top</a><a href="../outside.html">out</a>' +
         '<script type="application/json">{"href":"x"}</script><img src="http://example.org/x.png">',
     );
-    expect(checkLinks(root).sort()).toEqual(['index.html: ../outside.html', 'index.html: html/UNIT2.html', 'index.html: html/files', 'index.html: (empty)'].sort());
+    expect(checkLinks(root).sort()).toEqual(
+      ['index.html: ../outside.html', 'index.html: html/UNIT2.html', 'index.html: html/files', 'index.html: (empty)'].sort(),
+    );
   });
 
   it('takes a folder beside the web root whose name begins with its name for outside', () => {

@@ -36,8 +36,7 @@ export interface PageOptions {
   adSettings: AdSettings;
 }
 
-const escapeHtml = (s: string) =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeHtml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function page(fields: { title: string; root: string; content: string; head?: string; bridge?: string }): string {
   return fillTemplate('shell/nav.html', TEMPLATE, {
@@ -65,10 +64,7 @@ export function homePage(opts: PageOptions): Page {
       root: '',
       head: `<script type="application/json" id="${AD_SETTINGS_ID}">${settings}</script>\n`,
       bridge: `<script src="${escapeHtml(opts.bridgeScript)}"></script>\n`,
-      content: entryList([
-        ...UNITS.map((u) => ({ href: `html/${unitScreen(u)}.html`, label: unitEntry(u) })),
-        { href: 'html/About.html', label: ABOUT_ENTRY },
-      ]),
+      content: entryList([...UNITS.map((u) => ({ href: `html/${unitScreen(u)}.html`, label: unitEntry(u) })), { href: 'html/About.html', label: ABOUT_ENTRY }]),
     }),
   };
 }
@@ -101,10 +97,5 @@ export function aboutPage(): Page {
 }
 
 export function navigationPages(opts: PageOptions): Page[] {
-  return [
-    homePage(opts),
-    ...UNITS.map(unitPage),
-    aboutPage(),
-    ...UNITS.flatMap((u) => u.chapters).map((c) => chapterPage(c, opts.stems)),
-  ];
+  return [homePage(opts), ...UNITS.map(unitPage), aboutPage(), ...UNITS.flatMap((u) => u.chapters).map((c) => chapterPage(c, opts.stems))];
 }

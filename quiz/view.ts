@@ -47,7 +47,9 @@ export function domView(doc: Document): QuizView {
         picture.hidden = false;
       }
     },
-    resetBadges: () => rows.forEach((_r, k) => badge(k as Row).classList.remove('right', 'wrong')),
+    resetBadges: () => {
+      for (let k = 0; k < rows.length; k++) badge(k as Row).classList.remove('right', 'wrong');
+    },
     setOption(r, html) {
       const box = text(r);
       box.innerHTML = html;

@@ -84,7 +84,10 @@ export function problem(id: string): Problem {
 }
 
 /** Every set file present under sets/, by stem, in catalogue order. */
-export const presentStems = (): string[] => allSets().map((s) => s.stem).filter(setExists);
+export const presentStems = (): string[] =>
+  allSets()
+    .map((s) => s.stem)
+    .filter(setExists);
 
 // ---- counting --------------------------------------------------------------------------
 
@@ -133,7 +136,7 @@ export function countFeatures(text: string): Record<Feature, number> {
     amp: count(tagless.replace(/&#39;/g, ''), /&/g),
     lt: count(tagless, /</g),
     gt: count(tagless, />/g),
-    nonascii: count(rest, /[^\x00-\x7f\u2026]/g),
+    nonascii: count(rest, /[^\t -~\u2026]/g),
   };
 }
 
@@ -155,8 +158,7 @@ export function featuresByPlace(problems: readonly Problem[]): Record<string, Pa
 }
 
 /** The positions (from 1) of the problems that pass the test. */
-export const positionsOf = (problems: readonly Problem[], test: (p: Problem) => boolean): number[] =>
-  problems.flatMap((p, k) => (test(p) ? [k + 1] : []));
+export const positionsOf = (problems: readonly Problem[], test: (p: Problem) => boolean): number[] => problems.flatMap((p, k) => (test(p) ? [k + 1] : []));
 
 /** How many problems are keyed to each of A, B, C and D. */
 export const tally = (problems: readonly Problem[]): number[] => LETTERS.map((l) => problems.filter((p) => p.Answer === l).length);

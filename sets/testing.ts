@@ -70,10 +70,7 @@ export function picturesOf(problems: readonly { image: string }[]): Record<numbe
  * The texts of a problem by field: `q` for the question, then its options (`o1` to `o4`
  * unless named otherwise) and `h` for the hint.
  */
-export function fieldsOf(
-  p: { question: string; options: string[]; hint: string },
-  option: (j: number) => string = (j) => `o${j + 1}`,
-): [string, string][] {
+export function fieldsOf(p: { question: string; options: string[]; hint: string }, option: (j: number) => string = (j) => `o${j + 1}`): [string, string][] {
   return [['q', p.question], ...p.options.map((o, j): [string, string] => [option(j), o]), ['h', p.hint]];
 }
 

@@ -61,14 +61,21 @@ describe('catalogue', () => {
 
 describe('checkSetFiles', () => {
   it('returns the catalogue stems that have no set file, in catalogue order', () => {
-    const files = new Map(allSets().filter((s) => s.unit !== 9).map((s) => [s.stem, `sets/unit${s.unit}/${s.stem}.js`]));
+    const files = new Map(
+      allSets()
+        .filter((s) => s.unit !== 9)
+        .map((s) => [s.stem, `sets/unit${s.unit}/${s.stem}.js`]),
+    );
     expect(checkSetFiles(files)).toEqual(['ZKT9C33S1', 'ZKT9C33S2', 'ZKT9C34S1']);
     expect(checkSetFiles(new Map())).toHaveLength(159);
   });
 
   it('stops at a set file the catalogue does not list, naming its path', () => {
     // ZKT1C2S1 has the form of a stem, but chapter 2 opens only its three families
-    const files = new Map([['ZKT1C1S1', 'sets/unit1/ZKT1C1S1.js'], ['ZKT1C2S1', 'sets/unit1/ZKT1C2S1.js']]);
+    const files = new Map([
+      ['ZKT1C1S1', 'sets/unit1/ZKT1C1S1.js'],
+      ['ZKT1C2S1', 'sets/unit1/ZKT1C2S1.js'],
+    ]);
     expect(() => checkSetFiles(files)).toThrow('sets/unit1/ZKT1C2S1.js');
   });
 });

@@ -90,8 +90,18 @@ export const UNITS: Unit[] = [
         number: 27,
         title: 'Principles of Inheritance and Variation',
         sets: [
-          'ZKT7C27S1', 'ZKT7C27S2', 'ZKT7C27S3', 'ZKT7C27S4', 'ZKT7C27S5', 'ZKT7C27S6',
-          'ZKT7C27S7', 'ZKT7C27S8', 'ZKT7C27S9', 'ZKT7C27S10', 'ZKT7C27S11', 'ZKT7C27S12',
+          'ZKT7C27S1',
+          'ZKT7C27S2',
+          'ZKT7C27S3',
+          'ZKT7C27S4',
+          'ZKT7C27S5',
+          'ZKT7C27S6',
+          'ZKT7C27S7',
+          'ZKT7C27S8',
+          'ZKT7C27S9',
+          'ZKT7C27S10',
+          'ZKT7C27S11',
+          'ZKT7C27S12',
         ],
       },
       { number: 28, title: 'Molecular Basis of Inheritance', sets: ['ZKT7C28S1', 'ZKT7C28S2', 'ZKT7C28S3', 'ZKT7C28S4', 'ZKT7C28S5'] },
@@ -137,9 +147,7 @@ export interface SetEntry {
 
 /** Every set of the catalogue, in unit, chapter and set order. */
 export function allSets(units: Unit[] = UNITS): SetEntry[] {
-  return units.flatMap((u) =>
-    u.chapters.flatMap((c) => c.sets.map((stem, i) => ({ number: i + 1, stem, unit: u.number, chapter: c.number }))),
-  );
+  return units.flatMap((u) => u.chapters.flatMap((c) => c.sets.map((stem, i) => ({ number: i + 1, stem, unit: u.number, chapter: c.number }))));
 }
 
 // Labels, built from the catalogue and never from the category titles of the set files.

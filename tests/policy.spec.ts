@@ -73,7 +73,11 @@ test('the quiz screen works under its policy: formulas, pictures, the hint panel
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // formulas prepared at build time and typeset in the page; pictures in questions and hints
-  for (const [root, stem] of [['quiz', 'ZKT1C1S1'], ['quiz-runtime-math', 'ZKT1C1S1'], ['quiz', 'ZKT1C1S2']]) {
+  for (const [root, stem] of [
+    ['quiz', 'ZKT1C1S1'],
+    ['quiz-runtime-math', 'ZKT1C1S1'],
+    ['quiz', 'ZKT1C1S2'],
+  ]) {
     await page.goto(pageUrl(root, `html/files/New/${stem}.html`));
     const n = await page.evaluate(() => (window as unknown as { Question: { problems: unknown[] }[] }).Question[0].problems.length);
     for (let p = 1; p <= n; p++) {

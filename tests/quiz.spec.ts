@@ -193,9 +193,14 @@ test.describe('quiz screen', () => {
 
   test('a tftable style element styles only its own question', async ({ page }) => {
     await page.goto(quiz('ZKT1C1S3'));
-    const headerBackground = () => page.locator('#QuestTitle th').first().evaluate((e) => getComputedStyle(e).backgroundColor);
+    const headerBackground = () =>
+      page
+        .locator('#QuestTitle th')
+        .first()
+        .evaluate((e) => getComputedStyle(e).backgroundColor);
     const styled = 'rgb(172, 200, 204)';
-    const tableShare = () => page.locator('#QuestTitle table').evaluate((t) => Math.round((100 * t.getBoundingClientRect().width) / t.parentElement!.clientWidth));
+    const tableShare = () =>
+      page.locator('#QuestTitle table').evaluate((t) => Math.round((100 * t.getBoundingClientRect().width) / t.parentElement!.clientWidth));
     if ((await shown(page)) !== 0) await page.click('#Next');
     expect(await headerBackground()).toBe(styled);
     expect(await tableShare()).toBeGreaterThan(90);
@@ -229,9 +234,11 @@ test.describe('quiz screen', () => {
       while ((await shown(page)) !== 0) await page.click('#Next');
       await passes(page, 1);
       await expect(page.locator('#radio-list mjx-container')).toHaveCount(4);
-      const html = await page.locator('#radio-list mjx-container').evaluateAll((els) =>
-        els.map((e) => [(e as HTMLElement).style.fontSize, e.querySelector('mjx-math')!.outerHTML.replace(/ class=" MJX-TEX"/, ' class="MJX-TEX"')]),
-      );
+      const html = await page
+        .locator('#radio-list mjx-container')
+        .evaluateAll((els) =>
+          els.map((e) => [(e as HTMLElement).style.fontSize, e.querySelector('mjx-math')!.outerHTML.replace(/ class=" MJX-TEX"/, ' class="MJX-TEX"')]),
+        );
       const box = await page.locator('#radio-list mjx-container').first().boundingBox();
       await page.close();
       return { html, width: Math.round(box!.width) };
@@ -250,7 +257,11 @@ test.describe('quiz screen', () => {
     await page.click('#hintHeading');
     await expect(page.locator('#collapseOne')).toBeVisible();
     // the scale comes from the text's x-height, measured to whole pixels, so sizes differ a little
-    const sizeOf = (sel: string) => page.locator(sel).first().evaluate((e) => parseFloat((e as HTMLElement).style.fontSize));
+    const sizeOf = (sel: string) =>
+      page
+        .locator(sel)
+        .first()
+        .evaluate((e) => parseFloat((e as HTMLElement).style.fontSize));
     expect((await sizeOf('#Explanations mjx-container')) / (await sizeOf('#radio-list mjx-container'))).toBeCloseTo(1, 1);
   });
 

@@ -7,7 +7,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const QUIZ_DIR = fileURLToPath(new URL('../www/html/files/New/', import.meta.url));
 const SETS_DIR = fileURLToPath(new URL('../sets/', import.meta.url));
-const stems = existsSync(QUIZ_DIR) ? readdirSync(QUIZ_DIR).filter((f) => /^ZKT\d+C\d+S\d+\.html$/.test(f)).map((f) => f.slice(0, -5)) : [];
+const stems = existsSync(QUIZ_DIR)
+  ? readdirSync(QUIZ_DIR)
+      .filter((f) => /^ZKT\d+C\d+S\d+\.html$/.test(f))
+      .map((f) => f.slice(0, -5))
+  : [];
 
 test('the built app holds the question sets as they stand in sets/', () => {
   const sources = readdirSync(SETS_DIR, { recursive: true, encoding: 'utf8' }).filter((f) => /^unit\d+\/ZKT\d+C\d+S\d+\.js$/.test(f));

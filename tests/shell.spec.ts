@@ -26,7 +26,13 @@ function consoleEntries(page: Page): { type: string | undefined }[] {
     const entry: { type: string | undefined } = { type: undefined };
     seen.push(entry);
     // the type arrives a moment later; callers poll
-    void msg.args()[0]?.evaluate((e) => (e instanceof Event ? e.type : undefined)).then((t) => void (entry.type = t), () => {});
+    void msg
+      .args()[0]
+      ?.evaluate((e) => (e instanceof Event ? e.type : undefined))
+      .then(
+        (t) => void (entry.type = t),
+        () => {},
+      );
   });
   return seen;
 }

@@ -5,8 +5,7 @@ import { join } from 'node:path';
 import { UNITS } from '../shell/catalogue';
 
 /** The category title of a stand-in set. */
-export const standInCategory = (chapter: number, title: string, set: number) =>
-  `${String(chapter).padStart(2, '0')}. ${title} - Set ${set}`;
+export const standInCategory = (chapter: number, title: string, set: number) => `${String(chapter).padStart(2, '0')}. ${title} - Set ${set}`;
 
 /** Writes sets/unit<N>/<stem>.js under dir for all catalogue stems; returns how many. */
 export function writeStandInSets(dir: string): number {

@@ -206,11 +206,7 @@ function entriesInOrder(r: Rec, keys: string[], file: string, what: string): Val
   if (found.join(',') !== keys.join(',')) {
     const missing = keys.filter((k) => !found.includes(k));
     const extra = found.filter((k) => !keys.includes(k));
-    const why = missing.length
-      ? `missing key ${missing.join(', ')}`
-      : extra.length
-        ? `unknown key ${extra.join(', ')}`
-        : 'keys out of order';
+    const why = missing.length ? `missing key ${missing.join(', ')}` : extra.length ? `unknown key ${extra.join(', ')}` : 'keys out of order';
     throw new SetFileError(file, r.line, `${what}: ${why} (keys must be ${keys.join(', ')})`);
   }
   return r.entries.map((e) => e.value);
@@ -219,12 +215,7 @@ function entriesInOrder(r: Rec, keys: string[], file: string, what: string): Val
 function toProblem(v: Value, file: string, pos: number): { problem: Problem; lines: TextLines } {
   const what = `problem ${pos}`;
   const r = asRecord(v, file, what);
-  const [question, image, options, hint, answer] = entriesInOrder(
-    r,
-    ['question', 'image', 'options', 'hint', 'Answer'],
-    file,
-    what,
-  );
+  const [question, image, options, hint, answer] = entriesInOrder(r, ['question', 'image', 'options', 'hint', 'Answer'], file, what);
   const opts = asArray(options, file, `${what} options`).items;
   return {
     problem: {
@@ -237,4 +228,3 @@ function toProblem(v: Value, file: string, pos: number): { problem: Problem; lin
     lines: { question: question.line, image: image.line, options: opts.map((o) => o.line), hint: hint.line, Answer: answer.line },
   };
 }
-

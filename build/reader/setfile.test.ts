@@ -25,7 +25,12 @@ const errorOf = (text: string): SetFileError => {
 
 describe('set file reader', () => {
   it('reads a trailing comma after the last problem as no problem', () => {
-    const parsed = read(file(Array.from({ length: 20 }, () => problem()), ','));
+    const parsed = read(
+      file(
+        Array.from({ length: 20 }, () => problem()),
+        ',',
+      ),
+    );
     expect(parsed.categories[0].problems).toHaveLength(20);
     expect(parsed.trailingComma).toBe(true);
     expect(parsed.problemLines[19]).toBe(23);
@@ -77,24 +82,32 @@ describe('set file reader', () => {
     ['a script element', problem({ question: "'<script>alert(1)</script>'" }), /<script> is not allowed/],
     ['an onerror attribute', problem({ hint: `'<img src="zkt1c1q1.jpg" onerror="alert(1)">'` }), /onerror is not allowed/],
     ['an upper-case handler', problem({ question: `'<div ONCLICK="alert(1)">x</div>'` }), /onclick is not allowed/],
-    ...['base', 'meta', 'link', 'iframe', 'object', 'svg', 'a', 'span'].map((tag) => [`a ${tag} element`, problem({ question: `'x <${tag}>y'` }), new RegExp(`<${tag}> is not allowed`)]),
+    ...['base', 'meta', 'link', 'iframe', 'object', 'svg', 'a', 'span'].map((tag) => [
+      `a ${tag} element`,
+      problem({ question: `'x <${tag}>y'` }),
+      new RegExp(`<${tag}> is not allowed`),
+    ]),
     ['a class other than tftable', problem({ question: `'<table class="wide"><tr><td>x</table>'` }), /class "wide"/],
     ['another entity', problem({ question: "'a &amp; b'" }), /only &#39;/],
     ['a curly apostrophe', problem({ question: "'It\u2019s'" }), /U\+2019/],
     ['a comment', problem({ hint: "'<!-- x -->'" }), /comment/],
     // formulas
     ['an unpaired backtick', problem({ options: "['`CO_2', 'b', 'c', 'd']" }), /backtick/],
-    ['markup inside a formula', problem({ question: "'`<img src=\"zkt1c1q1.jpg\" onerror=\"alert(1)\">`'" }), /markup inside a formula/],
+    ['markup inside a formula', problem({ question: '\'`<img src="zkt1c1q1.jpg" onerror="alert(1)">`\'' }), /markup inside a formula/],
     ['a tag opened inside a formula', problem({ options: "['`x<b`', 'b', 'c', 'd']" }), /markup inside a formula/],
     // style
     ['an entity hiding an address in a style attribute', problem({ question: `'<div style="color:&#117;rl(http://x)">x</div>'` }), /only &#39;/],
     ['an address in a style attribute', problem({ question: `'<div style="color:url(http://x)">x</div>'` }), /may not name an address/],
     ['an overlay in a style attribute', problem({ question: `'<div style="position:fixed;inset:0;z-index:3000">x</div>'` }), /property "position"/],
-    ['an image function in a style element', problem({ question: `'<style>.tftable{color:image-set("http://x" 1x)}</style>'` }), /image-set\(\) is not allowed/],
+    [
+      'an image function in a style element',
+      problem({ question: `'<style>.tftable{color:image-set("http://x" 1x)}</style>'` }),
+      /image-set\(\) is not allowed/,
+    ],
     ['a background image in a style element', problem({ question: `'<style>.tftable{background-image:none}</style>'` }), /property "background-image"/],
     ['an unclosed style rule', problem({ question: "'<style>.tftable{}body{display:none</style>'" }), /not closed/],
     ['a style rule for another selector', problem({ question: "'<style>.tftable th, body {display:none}</style>'" }), /only the tftable table/],
-    ['an import in a style element', problem({ question: "'<style>@import \"x.css\";</style>'" }), /@import is not allowed/],
+    ['an import in a style element', problem({ question: '\'<style>@import "x.css";</style>\'' }), /@import is not allowed/],
     ['an important style', problem({ question: `'<style>.tftable td{color:red !important}</style>'` }), /important/],
     ['a string in a style value', problem({ question: `'<div style="font-size:&#39;x&#39;">x</div>'` }), /String/],
   ])('rejects %s, naming the line of its problem', (_name, p, reason) => {
@@ -105,12 +118,12 @@ describe('set file reader', () => {
   });
 
   it.each([
-    ['a second statement', file([problem()]) + 'var X = 1;', /after the statement/],
-    ['a comment', '// set\n' + file([problem()]), /expected "var"/],
+    ['a second statement', `${file([problem()])}var X = 1;`, /after the statement/],
+    ['a comment', `// set\n${file([problem()])}`, /expected "var"/],
     ['two category records', file([problem()]).replace('];\n', ', { category: "x", problems: [] }];\n'), /exactly one category/],
     ['a code call instead of data', 'var Question = alert(1);', /expected "\["/],
     ['values nested far too deep', `var Question = ${'['.repeat(20000)}${']'.repeat(20000)};`, /nested more than 8 deep/],
-    ['a file far larger than any set', file([problem()]) + ' '.repeat(1 << 20), /more than the 1048576/],
+    ['a file far larger than any set', `${file([problem()])}${' '.repeat(1 << 20)}`, /more than the 1048576/],
     ['more problems than any set holds', file(Array.from({ length: 101 }, () => problem())), /more than 100 problems/],
   ])('rejects %s', (_name, text, reason) => {
     expect(errorOf(text).message).toMatch(reason);

@@ -92,7 +92,10 @@ export function checkStyleSheet(text: string): string | undefined {
   if (rules.length === 0) return 'a style element with no rules';
   for (const rule of rules) {
     if (rule.type !== 'Rule') return rule.type === 'Atrule' ? `@${rule.name} is not allowed` : 'a style element may hold only rules';
-    const selectors = csstree.generate(rule.prelude).split(',').map((s) => s.trim().replace(/\s+/g, ' '));
+    const selectors = csstree
+      .generate(rule.prelude)
+      .split(',')
+      .map((s) => s.trim().replace(/\s+/g, ' '));
     const stray = selectors.find((s) => !SELECTOR.test(s));
     if (stray !== undefined) return `style rules may select only the tftable table and its cells, not "${stray}"`;
     const bad = checkDeclarations(rule.block);

@@ -30,29 +30,66 @@ interface SetFacts {
 
 const SETS: SetFacts[] = [
   {
-    stem: 'ZKT1C1S1', title: '01. The Living World - Set 1', explained: range(1, 20), tally: [3, 6, 10, 1],
+    stem: 'ZKT1C1S1',
+    title: '01. The Living World - Set 1',
+    explained: range(1, 20),
+    tally: [3, 6, 10, 1],
     features: {
-      '1 h': { br: 7 }, '7 h': { br: 4 }, '14 h': { br: 1 }, '15 h': { br: 2, math: 2 }, '16 h': { br: 1 },
-      '9 h': { math: 1 }, '13 h': { math: 3 }, '15 o1': { math: 1 }, '19 h': { math: 1 }, '11 q': { apos: 1 },
+      '1 h': { br: 7 },
+      '7 h': { br: 4 },
+      '14 h': { br: 1 },
+      '15 h': { br: 2, math: 2 },
+      '16 h': { br: 1 },
+      '9 h': { math: 1 },
+      '13 h': { math: 3 },
+      '15 o1': { math: 1 },
+      '19 h': { math: 1 },
+      '11 q': { apos: 1 },
     },
-    direct: [1, 4, 5, 8, 13, 14, 19], stops: [7], exceptions: [5, 7, 13], blanks: { trailing: [2], double: [] },
+    direct: [1, 4, 5, 8, 13, 14, 19],
+    stops: [7],
+    exceptions: [5, 7, 13],
+    blanks: { trailing: [2], double: [] },
   },
   {
-    stem: 'ZKT1C1S2', title: '01. The Living World - Set 2', explained: range(1, 16), tally: [4, 9, 4, 3],
+    stem: 'ZKT1C1S2',
+    title: '01. The Living World - Set 2',
+    explained: range(1, 16),
+    tally: [4, 9, 4, 3],
     features: {
-      '3 h': { br: 1 }, '4 q': { math: 1, apos: 2 }, '4 h': { math: 1 }, '7 q': { math: 1 }, '7 h': { math: 1 },
+      '3 h': { br: 1 },
+      '4 q': { math: 1, apos: 2 },
+      '4 h': { math: 1 },
+      '7 q': { math: 1 },
+      '7 h': { math: 1 },
       '10 h': { math: 1 },
     },
-    direct: [6, 17], stops: [], exceptions: [], blanks: { trailing: [19], double: [] },
+    direct: [6, 17],
+    stops: [],
+    exceptions: [],
+    blanks: { trailing: [19], double: [] },
   },
   {
-    stem: 'ZKT1C1S3', title: '01. The Living World - Set 3', explained: [], tally: [3, 6, 6, 5],
+    stem: 'ZKT1C1S3',
+    title: '01. The Living World - Set 3',
+    explained: [],
+    tally: [3, 6, 6, 5],
     features: {
-      '3 o1': { math: 5 }, '3 o2': { math: 5 }, '3 o3': { math: 4 }, '3 o4': { math: 5 },
-      '5 o1': { math: 1 }, '5 o2': { math: 1 }, '5 o3': { math: 1 }, '5 o4': { math: 1 },
-      '15 q': { br: 1 }, '16 q': { table: 1 },
+      '3 o1': { math: 5 },
+      '3 o2': { math: 5 },
+      '3 o3': { math: 4 },
+      '3 o4': { math: 5 },
+      '5 o1': { math: 1 },
+      '5 o2': { math: 1 },
+      '5 o3': { math: 1 },
+      '5 o4': { math: 1 },
+      '15 q': { br: 1 },
+      '16 q': { table: 1 },
     },
-    direct: [1, 6], stops: [15, 17], exceptions: [1, 7, 10, 13], blanks: { trailing: [], double: [9] },
+    direct: [1, 6],
+    stops: [15, 17],
+    exceptions: [1, 7, 10, 13],
+    blanks: { trailing: [], double: [9] },
   },
 ];
 
@@ -178,7 +215,15 @@ describe('forms of set 3', () => {
     const table = p.question.slice(p.question.indexOf('<table'));
     expect(table).toMatch(/^<table border="1" width="100%">/);
     expect(table).not.toMatch(/class=/);
-    const rows = table.split('<tr>').slice(1).map((r) => r.split(/<t[hd]>/).slice(1).map((c) => c.replace(/<\/t[hdr]>|<\/table>/g, '').trim()));
+    const rows = table
+      .split('<tr>')
+      .slice(1)
+      .map((r) =>
+        r
+          .split(/<t[hd]>/)
+          .slice(1)
+          .map((c) => c.replace(/<\/t[hdr]>|<\/table>/g, '').trim()),
+      );
     expect(rows).toHaveLength(5);
     expect(rows[0]).toHaveLength(3);
     expect(rows.slice(1).map((r) => r[0])).toEqual(['a', 'b', 'c', 'd']);

@@ -40,18 +40,29 @@ interface SetFacts {
 const SETS: SetFacts[] = [
   { stem: 'ZKT1C21S1', size: 20, explained: 20, tally: [10, 3, 3, 4], math: { '12 h': 1 }, apos: ['20 q', '20 h'] },
   {
-    stem: 'ZKT1C21S2', size: 20, explained: 20, tally: [5, 7, 4, 4],
-    math: { '12 q': 1, '3 h': 2, '10 h': 2, '11 h': 1, '13 h': 1 }, apos: ['1 h', '7 h'],
+    stem: 'ZKT1C21S2',
+    size: 20,
+    explained: 20,
+    tally: [5, 7, 4, 4],
+    math: { '12 q': 1, '3 h': 2, '10 h': 2, '11 h': 1, '13 h': 1 },
+    apos: ['1 h', '7 h'],
   },
   { stem: 'ZKT1C21S3', size: 10, explained: 8, tally: [4, 2, 2, 2], math: { '2 h': 1, '8 h': 1 }, apos: [] },
   { stem: 'ZKT1C22S1', size: 20, explained: 20, tally: [9, 2, 6, 3], math: {}, apos: ['1 h'] },
   { stem: 'ZKT1C22S2', size: 10, explained: 4, tally: [1, 4, 1, 4], math: {}, apos: ['7 q'] },
   {
-    stem: 'ZKT1C23S1', size: 20, explained: 20, tally: [13, 2, 2, 3],
-    math: { '10 q': 2, '10 h': 1, '13 q': 1, '13 h': 1, '20 h': 1 }, apos: ['17 h'],
+    stem: 'ZKT1C23S1',
+    size: 20,
+    explained: 20,
+    tally: [13, 2, 2, 3],
+    math: { '10 q': 2, '10 h': 1, '13 q': 1, '13 h': 1, '20 h': 1 },
+    apos: ['17 h'],
   },
   {
-    stem: 'ZKT1C23S2', size: 20, explained: 12, tally: [1, 7, 7, 5],
+    stem: 'ZKT1C23S2',
+    size: 20,
+    explained: 12,
+    tally: [1, 7, 7, 5],
     math: { '11 h': 1, '12 q': 1, '12 C': 1, '12 D': 1, '12 h': 1, '19 C': 1, '19 D': 1 },
     apos: ['4 h', '5 h', '8 h', '17 q'],
   },
@@ -90,13 +101,13 @@ describe.each(SETS.map((f, i) => ({ ...f, n: i + 1 })))('$stem (set $n)', (f) =>
   it('has AsciiMath spans and apostrophe entities exactly where listed', () => {
     const math: Record<string, number> = {};
     const apos: string[] = [];
-    set.problems.forEach((p, k) =>
-      fields(p).forEach(([name, text]) => {
+    set.problems.forEach((p, k) => {
+      for (const [name, text] of fields(p)) {
         const at = `${k + 1} ${name}`;
         if (spans(text).length) math[at] = spans(text).length;
         if (text.includes('&#39;')) apos.push(at);
-      }),
-    );
+      }
+    });
     expect(math).toEqual(f.math);
     expect(apos.sort()).toEqual([...f.apos].sort());
   });
@@ -112,16 +123,17 @@ describe('the chapter as a whole', () => {
   it('has four distinct, non-empty options in every problem and no empty text', () => {
     for (const p of all) {
       expect(new Set(p.options).size, p.id).toBe(4);
-      expect([p.question, ...p.options, p.hint].every((t) => t.trim() !== ''), p.id).toBe(true);
+      expect(
+        [p.question, ...p.options, p.hint].every((t) => t.trim() !== ''),
+        p.id,
+      ).toBe(true);
     }
   });
 
   it('uses only line breaks, the apostrophe entity and the one hint picture as markup', () => {
     const markup = all.flatMap((p) =>
       fields(p).flatMap(([name, t]) =>
-        (t.replace(/`[^`]*`/g, '').match(/<[^>]*>|&#?\w+;|&\S/g) ?? [])
-          .filter((m) => m !== '<br>' && m !== '&#39;')
-          .map((m) => `${p.id} ${name} ${m}`),
+        (t.replace(/`[^`]*`/g, '').match(/<[^>]*>|&#?\w+;|&\S/g) ?? []).filter((m) => m !== '<br>' && m !== '&#39;').map((m) => `${p.id} ${name} ${m}`),
       ),
     );
     expect(markup).toEqual(['1#15 h <img src="zkt1c2q15.JPG">']);
@@ -129,18 +141,31 @@ describe('the chapter as a whole', () => {
   });
 
   it('is ASCII but for the three ellipsis characters of set 8 #15', () => {
-    const outside = all.flatMap((p) => fields(p).flatMap(([, t]) => t.match(/[^\x20-\x7e]/g) ?? []).map((c) => `${p.id} ${c}`));
+    const outside = all.flatMap((p) =>
+      fields(p)
+        .flatMap(([, t]) => t.match(/[^\x20-\x7e]/g) ?? [])
+        .map((c) => `${p.id} ${c}`),
+    );
     expect(outside).toEqual(['8#15 \u2026', '8#15 \u2026', '8#15 \u2026']);
   });
 
   it('has 24 AsciiMath spans, degrees as ^o only in questions and as ^@ only in hints', () => {
     const where = (re: RegExp) =>
-      all.flatMap((p) => fields(p).filter(([, t]) => spans(t).some((s) => re.test(s))).map(([name]) => `${p.id} ${name}`));
+      all.flatMap((p) =>
+        fields(p)
+          .filter(([, t]) => spans(t).some((s) => re.test(s)))
+          .map(([name]) => `${p.id} ${name}`),
+      );
     expect(all.flatMap((p) => fields(p).flatMap(([, t]) => spans(t)))).toHaveLength(24);
     expect(where(/\^o/)).toEqual(['2#12 q', '6#10 q']);
     expect(where(/\^@/).every((w) => w.endsWith(' h'))).toBe(true);
     const body = all.flatMap((p) => fields(p).flatMap(([, t]) => spans(t))).join(' ');
-    expect([...new Set(body.match(/\b(alpha|beta|gamma|delta|mu|psi|Psi|Phi|pi|rho|omega|lambda|theta|sigma)\b/g))].sort()).toEqual(['alpha', 'beta', 'gamma', 'mu']);
+    expect([...new Set(body.match(/\b(alpha|beta|gamma|delta|mu|psi|Psi|Phi|pi|rho|omega|lambda|theta|sigma)\b/g))].sort()).toEqual([
+      'alpha',
+      'beta',
+      'gamma',
+      'mu',
+    ]);
     expect(body).toMatch(/\bA\^@/); // the angstrom
     expect(body).toMatch(/\^\(2\+\)/);
   });
@@ -148,7 +173,11 @@ describe('the chapter as a whole', () => {
   // the markup display collapses them; a tidy-up that trims every text would lose them
   // (they stand in set 2 #14 and set 4 #5 hints and set 5 #2 question)
   it('keeps leading, trailing or doubled blanks in several texts', () => {
-    const padded = all.flatMap((p) => fields(p).filter(([, t]) => /^\s|\s$|\s\s/.test(t)).map(([name]) => `${p.id} ${name}`));
+    const padded = all.flatMap((p) =>
+      fields(p)
+        .filter(([, t]) => /^\s|\s$|\s\s/.test(t))
+        .map(([name]) => `${p.id} ${name}`),
+    );
     expect(padded.length).toBeGreaterThanOrEqual(3);
   });
 
@@ -291,15 +320,13 @@ describe('hints', () => {
   });
 
   it('label three plastids (a) to (c) in set 2 #11', () => {
-    expect([...P(2, 11).hint.matchAll(/\(([a-z])\) (\w+)/g)].map((m) => `${m[1]} ${m[2]}`)).toEqual([
-      'a chloroplasts',
-      'b chromoplasts',
-      'c leucoplasts',
-    ]);
+    expect([...P(2, 11).hint.matchAll(/\(([a-z])\) (\w+)/g)].map((m) => `${m[1]} ${m[2]}`)).toEqual(['a chloroplasts', 'b chromoplasts', 'c leucoplasts']);
   });
 
   it('set out a header and one disease - organism pair per line in set 1 #16', () => {
-    const lines = P(1, 16).hint.split('<br>').map((l) => l.trim());
+    const lines = P(1, 16)
+      .hint.split('<br>')
+      .map((l) => l.trim());
     expect(lines[1]).toBe('Disease - Causal bacterium');
     const pairs = lines.slice(2);
     expect(pairs.length).toBeGreaterThanOrEqual(3);
@@ -324,8 +351,19 @@ describe('recurring problems', () => {
   // keyed here whether or not the other copy is in yet; set 7 #19 holds a formula in its right option
   it('keys the recurring problems and set 7 #19 as named', () => {
     const named: Record<string, string> = {
-      '1#8': 'C', '2#2': 'B', '2#4': 'A', '2#5': 'A', '2#6': 'C', '2#10': 'B', '2#11': 'D',
-      '3#5': 'C', '4#1': 'A', '6#1': 'A', '6#2': 'C', '7#19': 'C', '9#10': 'C',
+      '1#8': 'C',
+      '2#2': 'B',
+      '2#4': 'A',
+      '2#5': 'A',
+      '2#6': 'C',
+      '2#10': 'B',
+      '2#11': 'D',
+      '3#5': 'C',
+      '4#1': 'A',
+      '6#1': 'A',
+      '6#2': 'C',
+      '7#19': 'C',
+      '9#10': 'C',
     };
     expect(Object.fromEntries(Object.keys(named).map((id) => [id, all.find((p) => p.id === id)!.Answer]))).toEqual(named);
   });
@@ -338,7 +376,10 @@ describe('recurring problems', () => {
       ['2#1', '2#15'],
       ['8#13', '9#2'],
     ]);
-    for (const [a, b] of [[P(2, 1), P(2, 15)], [P(8, 13), P(9, 2)]]) {
+    for (const [a, b] of [
+      [P(2, 1), P(2, 15)],
+      [P(8, 13), P(9, 2)],
+    ]) {
       expect(a.options.filter((o) => b.options.includes(o))).toEqual([]);
     }
   });
@@ -395,7 +436,11 @@ describe('recurring problems', () => {
     ['ZKT1C4S2', 20, 4, 1, 'A'],
     ['ZKT1C4S2', 2, 9, 10, 'B'],
   ];
-  const norm = (t: string) => t.toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+  const norm = (t: string) =>
+    t
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, ' ')
+      .trim();
   for (const [stem, pos, n, here, letter] of close) {
     it.skipIf(!setExists(stem))(`${stem} problem ${pos} holds set ${n} #${here}, keyed ${letter} there`, () => {
       const there = other(stem, pos);
@@ -427,7 +472,9 @@ describe('the sample set', () => {
   });
 
   it('writes one key to a line', () => {
-    const keyLines = readFileSync(path, 'utf8').split('\n').filter((l) => /^\s*(question|image|options|hint|Answer):/.test(l));
+    const keyLines = readFileSync(path, 'utf8')
+      .split('\n')
+      .filter((l) => /^\s*(question|image|options|hint|Answer):/.test(l));
     expect(keyLines).toHaveLength(20);
     expect(keyLines.filter((l) => /',\s*(image|options|hint|Answer):/.test(l))).toEqual([]);
   });

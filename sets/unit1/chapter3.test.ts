@@ -28,29 +28,44 @@ interface SetFacts {
 
 const SETS: SetFacts[] = [
   {
-    n: 1, count: 20, explained: range(1, 20), tally: [3, 3, 7, 7],
+    n: 1,
+    count: 20,
+    explained: range(1, 20),
+    tally: [3, 3, 7, 7],
     features: { '8 q': { br: 5 }, '19 h': { math: 1 }, '13 h': { img: 1 } },
     pictures: {},
   },
   {
-    n: 2, count: 20, explained: range(1, 20).filter((p) => p !== 17), tally: [9, 7, 1, 3],
+    n: 2,
+    count: 20,
+    explained: range(1, 20).filter((p) => p !== 17),
+    tally: [9, 7, 1, 3],
     features: { '3 q': { apos: 1 }, '17 q': { table: 1 } },
     pictures: {},
   },
   { n: 3, count: 20, explained: range(1, 20), tally: [4, 4, 8, 4], features: { '8 h': { math: 5 } }, pictures: {} },
   {
-    n: 4, count: 20, explained: range(1, 20), tally: [3, 8, 6, 3],
+    n: 4,
+    count: 20,
+    explained: range(1, 20),
+    tally: [3, 8, 6, 3],
     features: { '1 q': { apos: 2 }, '14 q': { apos: 2 } },
     pictures: {},
   },
   { n: 5, count: 20, explained: range(1, 20), tally: [5, 6, 3, 6], features: { '10 h': { math: 4 } }, pictures: {} },
   {
-    n: 6, count: 20, explained: [], tally: [5, 3, 5, 7],
+    n: 6,
+    count: 20,
+    explained: [],
+    tally: [5, 3, 5, 7],
     features: { '2 o4': { math: 1 }, '4 q': { ellipsis: 4 } },
     pictures: {},
   },
   {
-    n: 7, count: 20, explained: [], tally: [6, 6, 3, 5],
+    n: 7,
+    count: 20,
+    explained: [],
+    tally: [6, 6, 3, 5],
     features: { '14 q': { ellipsis: 4 }, '17 q': { ellipsis: 3 } },
     pictures: {},
   },
@@ -71,11 +86,7 @@ function features(text: string, isHint: boolean): Record<string, number> {
     table: (rest.match(/<table/g) ?? []).length,
     img: (rest.match(/<img/g) ?? []).length,
     // any other element, entity, stray backtick or character outside ASCII
-    other: (
-      rest
-        .replace(/<br>|<img src="[^"]*">|<\/?(table|tr|th|td)( border="1")?>/g, '')
-        .match(/[<>`]|&(?!#39;)|[^\x20-\x7e\u2026]/g) ?? []
-    ).length,
+    other: (rest.replace(/<br>|<img src="[^"]*">|<\/?(table|tr|th|td)( border="1")?>/g, '').match(/[<>`]|&(?!#39;)|[^\x20-\x7e\u2026]/g) ?? []).length,
   };
 }
 
@@ -156,7 +167,11 @@ describe('chapter 3 as a whole', () => {
   it('has four distinct options everywhere and no problem twice', () => {
     expect(all.filter((p) => new Set(p.options.map((o) => o.toLowerCase())).size !== 4).map((p) => p.id)).toEqual([]);
     expect(all.filter((p) => p.options.some((o) => o.trim() === '')).map((p) => p.id)).toEqual([]);
-    const words = (q: string) => q.toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+    const words = (q: string) =>
+      q
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, ' ')
+        .trim();
     const seen = new Map<string, string>();
     const twice = all.flatMap((p) => {
       const first = seen.get(words(p.question));
@@ -222,9 +237,16 @@ describe('chapter 3 as a whole', () => {
   });
 
   it('marks each blank with one run of three or four ellipsis characters inside the sentence', () => {
-    for (const [n, pos] of [[6, 4], [7, 14], [7, 17]]) {
+    for (const [n, pos] of [
+      [6, 4],
+      [7, 14],
+      [7, 17],
+    ]) {
       const q = at(n, pos).question;
-      expect(q.match(/\u2026+/g)!.map((r) => r.length), `${n}#${pos}`).toHaveLength(1);
+      expect(
+        q.match(/\u2026+/g)!.map((r) => r.length),
+        `${n}#${pos}`,
+      ).toHaveLength(1);
       expect(q, `${n}#${pos}`).toMatch(/\w \u2026{3,4}[ ,]+\w.*\.$/);
     }
   });

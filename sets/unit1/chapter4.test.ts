@@ -80,7 +80,10 @@ describe('chapter 4 records', () => {
     expect([Math.min(...q), Math.max(...q), q.filter((l) => l < 100).length]).toEqual([10, 651, 132]);
     expect([Math.min(...o), Math.max(...o)]).toEqual([1, 112]);
     expect([Math.min(...h), Math.max(...h), h.filter((l) => l < 300).length]).toEqual([37, 850, 113]);
-    const longest = [...all].sort((a, b) => b.question.length - a.question.length).slice(0, 3).map((p) => p.id);
+    const longest = [...all]
+      .sort((a, b) => b.question.length - a.question.length)
+      .slice(0, 3)
+      .map((p) => p.id);
     expect(longest.sort()).toEqual(['1#10', '1#16', '2#15']);
   });
 
@@ -100,7 +103,7 @@ describe('chapter 4 records', () => {
 describe('chapter 4 rich text', () => {
   it('uses no markup but line breaks and the three tables, and no AsciiMath', () => {
     const texts = all.flatMap((p) => [p.question, ...p.options, p.hint]);
-    const tags = new Set(texts.flatMap((t) => (t.match(/<\/?[a-z]+/g) ?? [])));
+    const tags = new Set(texts.flatMap((t) => t.match(/<\/?[a-z]+/g) ?? []));
     expect([...tags].sort()).toEqual(['</table', '</td', '</th', '</tr', '<br', '<table', '<td', '<th', '<tr']);
     expect(texts.filter((t) => /[`\\]|[^\x20-\x7e]|&(?!#39;)/.test(t))).toEqual([]);
     // options carry no markup at all, and no "<" or ">" stands outside a tag
@@ -155,7 +158,11 @@ describe('chapter 4 tables', () => {
     expect(q).toMatch(/^[^<]+\?<br><table[^>]*><tr>(<th>[^<]+<\/th>){3}<\/tr><tr><td>/);
     expect(q.includes(open)).toBe(true);
     expect(q.endsWith('</table>')).toBe(true);
-    for (const [tag, n] of [['tr', 5], ['th', 3], ['td', 12]] as const) {
+    for (const [tag, n] of [
+      ['tr', 5],
+      ['th', 3],
+      ['td', 12],
+    ] as const) {
       expect([count(q, new RegExp(`<${tag}>`, 'g')), count(q, new RegExp(`</${tag}>`, 'g'))], `${id} ${tag}`).toEqual([n, n]);
     }
     const r = rows(q);
@@ -178,12 +185,17 @@ describe('chapter 4 tables', () => {
 
   it('set 2: options combine the rows by the labels of the table', () => {
     const p = byId('2#15');
-    const labels = rows(p.question).slice(1).map((c) => c[0]);
+    const labels = rows(p.question)
+      .slice(1)
+      .map((c) => c[0]);
     expect(labels).toEqual(['P', 'Q', 'R', 'S']);
     for (const o of p.options) {
       const named = o.match(/\b[A-Z]\b/g)!;
       expect(named.length, o).toBeGreaterThan(1);
-      expect(named.every((l) => labels.includes(l)), o).toBe(true);
+      expect(
+        named.every((l) => labels.includes(l)),
+        o,
+      ).toBe(true);
     }
     expect(new Set(p.options.map((o) => o.match(/\b[A-Z]\b/g)!.join())).size).toBe(4);
   });
@@ -246,7 +258,12 @@ describe('chapter 4 kinds of questions', () => {
     expect(byId('6#7').options[3]).toBe('both (b) and (c)');
     for (const id of combining) {
       expect(byId(id).Answer, id).not.toBe('D');
-      expect(byId(id).options.slice(0, 3).some((o) => /above|\([a-d]\)/.test(o)), id).toBe(false);
+      expect(
+        byId(id)
+          .options.slice(0, 3)
+          .some((o) => /above|\([a-d]\)/.test(o)),
+        id,
+      ).toBe(false);
     }
   });
 

@@ -27,34 +27,58 @@ interface SetFacts {
 
 const SETS: SetFacts[] = [
   {
-    stem: 'ZKT2C5S1', count: 20, explained: range(1, 20), tally: [5, 3, 7, 5],
+    stem: 'ZKT2C5S1',
+    count: 20,
+    explained: range(1, 20),
+    tally: [5, 3, 7, 5],
     features: { '3 h': { br: 3 }, '8 h': { br: 2 }, '12 h': { fi: 1, fl: 3 }, '20 q': { apos: 2 } },
-    images: {}, trailingBlankOptions: [7, 11, 15],
+    images: {},
+    trailingBlankOptions: [7, 11, 15],
   },
   {
-    stem: 'ZKT2C5S2', count: 20, explained: range(1, 20), tally: [8, 3, 3, 6],
+    stem: 'ZKT2C5S2',
+    count: 20,
+    explained: range(1, 20),
+    tally: [8, 3, 3, 6],
     features: { '1 h': { sub: 4 }, '6 h': { br: 2 }, '14 h': { br: 3 }, '15 h': { br: 2 }, '16 h': { br: 2 }, '18 h': { br: 3 } },
-    images: { 1: 'zkt2c7q21.jpg' }, trailingBlankOptions: [16],
+    images: { 1: 'zkt2c7q21.jpg' },
+    trailingBlankOptions: [16],
   },
   {
-    stem: 'ZKT2C5S3', count: 20, explained: range(1, 20), tally: [3, 10, 2, 5],
+    stem: 'ZKT2C5S3',
+    count: 20,
+    explained: range(1, 20),
+    tally: [3, 10, 2, 5],
     features: { '9 h': { br: 2 } },
-    images: {}, trailingBlankOptions: [19, 20],
+    images: {},
+    trailingBlankOptions: [19, 20],
   },
   {
-    stem: 'ZKT2C5S4', count: 20, explained: range(1, 20).filter((n) => ![12, 19, 20].includes(n)), tally: [3, 5, 6, 6],
+    stem: 'ZKT2C5S4',
+    count: 20,
+    explained: range(1, 20).filter((n) => ![12, 19, 20].includes(n)),
+    tally: [3, 5, 6, 6],
     features: {},
-    images: { 16: 'zkt2c7q76.jpg' }, trailingBlankOptions: [12],
+    images: { 16: 'zkt2c7q76.jpg' },
+    trailingBlankOptions: [12],
   },
   {
-    stem: 'ZKT2C5S5', count: 20, explained: [], tally: [2, 7, 6, 5],
+    stem: 'ZKT2C5S5',
+    count: 20,
+    explained: [],
+    tally: [2, 7, 6, 5],
     features: { '5 q': { br: 1, table: 1 } },
-    images: {}, trailingBlankOptions: [],
+    images: {},
+    trailingBlankOptions: [],
   },
   {
-    stem: 'ZKT2C5S6', count: 12, explained: [], tally: [4, 4, 1, 3],
+    stem: 'ZKT2C5S6',
+    count: 12,
+    explained: [],
+    tally: [4, 4, 1, 3],
     features: { '9 q': { math: 1 } },
-    images: {}, trailingBlankOptions: [],
+    images: {},
+    trailingBlankOptions: [],
   },
 ];
 
@@ -144,9 +168,22 @@ describe('chapter 5 as a whole', () => {
   it('has 16 direct questions and 96 unmarked endings, four of them with a blank', () => {
     const direct = all.filter((p) => p.question.endsWith('?')).map((p) => p.id);
     expect(direct).toEqual([
-      'ZKT2C5S1#3', 'ZKT2C5S1#7', 'ZKT2C5S1#9', 'ZKT2C5S1#12', 'ZKT2C5S1#14', 'ZKT2C5S1#19', 'ZKT2C5S2#1',
-      'ZKT2C5S3#3', 'ZKT2C5S3#8', 'ZKT2C5S3#10', 'ZKT2C5S4#16', 'ZKT2C5S5#3', 'ZKT2C5S5#12',
-      'ZKT2C5S6#9', 'ZKT2C5S6#10', 'ZKT2C5S6#12',
+      'ZKT2C5S1#3',
+      'ZKT2C5S1#7',
+      'ZKT2C5S1#9',
+      'ZKT2C5S1#12',
+      'ZKT2C5S1#14',
+      'ZKT2C5S1#19',
+      'ZKT2C5S2#1',
+      'ZKT2C5S3#3',
+      'ZKT2C5S3#8',
+      'ZKT2C5S3#10',
+      'ZKT2C5S4#16',
+      'ZKT2C5S5#3',
+      'ZKT2C5S5#12',
+      'ZKT2C5S6#9',
+      'ZKT2C5S6#10',
+      'ZKT2C5S6#12',
     ]);
     const unmarked = all.filter((p) => !/[?.!:;,]\s*$/.test(p.question));
     expect(unmarked).toHaveLength(96);
@@ -219,7 +256,7 @@ describe('kinds of questions', () => {
     const pairs = all.filter((p) => p.options.every((o) => / - /.test(o))).map((p) => p.id);
     expect(pairs).toEqual([...wide, 'ZKT2C5S6#12']);
     const wideOptions = wide.flatMap((id) => problem(id).options);
-    for (const o of wideOptions) expect(o).toMatch(/^[A-Z][A-Za-z ]*[a-z]  - {2,3}[a-z][a-z ]*[a-z]$/);
+    for (const o of wideOptions) expect(o).toMatch(/^[A-Z][A-Za-z ]*[a-z] {2}- {2,3}[a-z][a-z ]*[a-z]$/);
     // three blanks after the hyphen once
     expect(wideOptions.filter((o) => /- {3}/.test(o))).toHaveLength(1);
     for (const o of problem('ZKT2C5S6#12').options) expect(o).toMatch(/^[A-Z][a-z ]*[a-z] - [A-Z][a-z]+$/);
@@ -239,7 +276,10 @@ describe('kinds of questions', () => {
 
   it('matches four stem forms with four plants in the table of set 5 #5', () => {
     const p = problem('ZKT2C5S5#5');
-    const m = /^([^<]+)<br><table border="1"><tr><th>[^<]+<\/th><th>[^<]+<\/th><\/tr>((?:<tr><td>[a-d]\. [^<]+<\/td><td>\([iv]+\) [^<]+<\/td><\/tr>){4})<\/table>$/.exec(p.question);
+    const m =
+      /^([^<]+)<br><table border="1"><tr><th>[^<]+<\/th><th>[^<]+<\/th><\/tr>((?:<tr><td>[a-d]\. [^<]+<\/td><td>\([iv]+\) [^<]+<\/td><\/tr>){4})<\/table>$/.exec(
+        p.question,
+      );
     expect(m, p.question).not.toBeNull();
     expect([...m![2].matchAll(/<td>([a-d])\. /g)].map((x) => x[1])).toEqual(['a', 'b', 'c', 'd']);
     expect([...m![2].matchAll(/<td>\(([iv]+)\) /g)].map((x) => x[1])).toEqual(['i', 'ii', 'iii', 'iv']);
@@ -251,7 +291,10 @@ describe('kinds of questions', () => {
   });
 
   it('asks for a floral formula from a picture with the bare letters a to d', () => {
-    for (const [id, key] of [['ZKT2C5S2#1', 'A'], ['ZKT2C5S4#16', 'D']]) {
+    for (const [id, key] of [
+      ['ZKT2C5S2#1', 'A'],
+      ['ZKT2C5S4#16', 'D'],
+    ]) {
       expect(problem(id).options).toEqual(['a', 'b', 'c', 'd']);
       expect(problem(id).Answer).toBe(key);
       expect(problem(id).question).toMatch(/floral formulas a to d .*figure/);
@@ -336,7 +379,9 @@ interface Copy {
 
 const COPIES: Copy[] = [
   {
-    here: 'ZKT2C5S1#14', there: 'ZKT6C24S1#5', keys: ['A', 'A'],
+    here: 'ZKT2C5S1#14',
+    there: 'ZKT6C24S1#5',
+    keys: ['A', 'A'],
     compare: (h, t) => {
       expect(t.question).toBe(h.question);
       const squeeze = (o: string) => o.replace(/ +- +/, ' - ').replace(/([a-z])\1/g, '$1');
@@ -346,7 +391,9 @@ const COPIES: Copy[] = [
     },
   },
   {
-    here: 'ZKT2C5S1#20', there: 'ZKT6C24S1#6', keys: ['C', 'C'],
+    here: 'ZKT2C5S1#20',
+    there: 'ZKT6C24S1#6',
+    keys: ['C', 'C'],
     compare: (h, t) => {
       expect(t.question.toLowerCase()).toBe(h.question.toLowerCase());
       expect([...t.question].filter((c, k) => c !== h.question[k])).toHaveLength(1);
@@ -354,14 +401,18 @@ const COPIES: Copy[] = [
     },
   },
   {
-    here: 'ZKT2C5S2#8', there: 'ZKT6C24S1#8', keys: ['D', 'C'],
+    here: 'ZKT2C5S2#8',
+    there: 'ZKT6C24S1#8',
+    keys: ['D', 'C'],
     compare: (h, t) => {
       expect(t.question).toBe(h.question);
       sameOptionsReordered(h.options, t.options);
     },
   },
   {
-    here: 'ZKT2C5S2#20', there: 'ZKT6C23S2#5', keys: ['D', 'A'],
+    here: 'ZKT2C5S2#20',
+    there: 'ZKT6C23S2#5',
+    keys: ['D', 'A'],
     compare: (h, t) => {
       expect(t.question).not.toBe(h.question);
       expect(t.question.replace(/[- ]/g, '')).toBe(h.question.replace(/[- ]/g, ''));
@@ -370,13 +421,17 @@ const COPIES: Copy[] = [
     },
   },
   {
-    here: 'ZKT2C5S3#1', there: 'ZKT6C23S2#8', keys: ['A', 'A'],
+    here: 'ZKT2C5S3#1',
+    there: 'ZKT6C23S2#8',
+    keys: ['A', 'A'],
     compare: (h, t) => {
       expect([t.question, t.options]).toEqual([h.question, h.options]);
     },
   },
   {
-    here: 'ZKT2C5S3#3', there: 'ZKT10C35S2#13', keys: ['A', 'A'],
+    here: 'ZKT2C5S3#3',
+    there: 'ZKT10C35S2#13',
+    keys: ['A', 'A'],
     compare: (h, t) => {
       expect(t.question).toBe(h.question);
       const tight = (o: string) => o.replace(/ *- */, '-');
@@ -385,7 +440,9 @@ const COPIES: Copy[] = [
     },
   },
   {
-    here: 'ZKT2C5S3#14', there: 'ZKT10C36S2#19', keys: ['B', 'B'],
+    here: 'ZKT2C5S3#14',
+    there: 'ZKT10C36S2#19',
+    keys: ['B', 'B'],
     compare: (h, t) => {
       expect(t.question).not.toMatch(/,/);
       expect(letters(t.question)).toBe(letters(h.question));
@@ -393,7 +450,9 @@ const COPIES: Copy[] = [
     },
   },
   {
-    here: 'ZKT2C5S3#17', there: 'ZKT8C31S3#2', keys: ['B', 'B'],
+    here: 'ZKT2C5S3#17',
+    there: 'ZKT8C31S3#2',
+    keys: ['B', 'B'],
     compare: (h, t) => {
       expect(wordDistance(words(t.question), words(h.question))).toBe(1);
       expect(Math.abs((t.question.match(/,/g) ?? []).length - (h.question.match(/,/g) ?? []).length)).toBe(1);
@@ -401,13 +460,17 @@ const COPIES: Copy[] = [
     },
   },
   {
-    here: 'ZKT2C5S4#11', there: 'ZKT6C24S1#16', keys: ['C', 'C'],
+    here: 'ZKT2C5S4#11',
+    there: 'ZKT6C24S1#16',
+    keys: ['C', 'C'],
     compare: (h, t) => {
       expect([t.question, t.options]).toEqual([h.question, h.options]);
     },
   },
   {
-    here: 'ZKT2C5S4#12', there: 'ZKT6C24S1#17', keys: ['B', 'B'],
+    here: 'ZKT2C5S4#12',
+    there: 'ZKT6C24S1#17',
+    keys: ['B', 'B'],
     compare: (h, t) => {
       expect(t.question).toBe(h.question);
       expect(t.options).toEqual([...h.options.slice(0, 3), h.options[3].replace(/ $/, '')]);

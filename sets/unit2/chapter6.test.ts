@@ -28,29 +28,59 @@ interface SetFacts {
 
 const SETS: SetFacts[] = [
   {
-    stem: 'ZKT2C6S1', count: 20, explained: range(1, 20), tally: [5, 6, 5, 4],
+    stem: 'ZKT2C6S1',
+    count: 20,
+    explained: range(1, 20),
+    tally: [5, 6, 5, 4],
     features: { '2 h': { apos: 1 }, '18 h': { br: 1 }, '19 h': { br: 1 } },
-    allOfAbove: [], bothOneTwo: [], exceptions: [12], capitalsFrom: null,
+    allOfAbove: [],
+    bothOneTwo: [],
+    exceptions: [12],
+    capitalsFrom: null,
   },
   {
-    stem: 'ZKT2C6S2', count: 20, explained: range(1, 20), tally: [10, 2, 3, 5],
+    stem: 'ZKT2C6S2',
+    count: 20,
+    explained: range(1, 20),
+    tally: [10, 2, 3, 5],
     features: { '4 h': { br: 1, math: 3 }, '12 h': { apos: 2 }, '13 h': { apos: 2 }, '19 h': { br: 1 } },
-    allOfAbove: [], bothOneTwo: [], exceptions: [18], capitalsFrom: null,
+    allOfAbove: [],
+    bothOneTwo: [],
+    exceptions: [18],
+    capitalsFrom: null,
   },
   {
-    stem: 'ZKT2C6S3', count: 20, explained: range(1, 20).filter((n) => n !== 8), tally: [6, 5, 7, 2],
+    stem: 'ZKT2C6S3',
+    count: 20,
+    explained: range(1, 20).filter((n) => n !== 8),
+    tally: [6, 5, 7, 2],
     features: { '17 h': { br: 1 } },
-    allOfAbove: [], bothOneTwo: [], exceptions: [], capitalsFrom: null,
+    allOfAbove: [],
+    bothOneTwo: [],
+    exceptions: [],
+    capitalsFrom: null,
   },
   {
-    stem: 'ZKT2C6S4', count: 20, explained: range(1, 7), tally: [9, 3, 5, 3],
+    stem: 'ZKT2C6S4',
+    count: 20,
+    explained: range(1, 7),
+    tally: [9, 3, 5, 3],
     features: { '19 o4': { amp: 1 } },
-    allOfAbove: [10], bothOneTwo: [19], exceptions: [14, 16], capitalsFrom: 8,
+    allOfAbove: [10],
+    bothOneTwo: [19],
+    exceptions: [14, 16],
+    capitalsFrom: 8,
   },
   {
-    stem: 'ZKT2C6S5', count: 22, explained: [], tally: [2, 6, 7, 7],
+    stem: 'ZKT2C6S5',
+    count: 22,
+    explained: [],
+    tally: [2, 6, 7, 7],
     features: { '3 o4': { amp: 1 }, '19 q': { ellipsis: 3 } },
-    allOfAbove: [2, 18], bothOneTwo: [3], exceptions: [6, 10, 11], capitalsFrom: 1,
+    allOfAbove: [2, 18],
+    bothOneTwo: [3],
+    exceptions: [6, 10, 11],
+    capitalsFrom: 1,
   },
 ];
 
@@ -71,7 +101,12 @@ function features(text: string): Record<string, number> {
 
 /** A question as a copy would give it: case, blanks, punctuation and articles aside. */
 const sameQuestion = (q: string) =>
-  q.toLowerCase().replace(/[^a-z0-9]+/g, ' ').replace(/\b(the|a|an)\b/g, ' ').replace(/\s+/g, ' ').trim();
+  q
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, ' ')
+    .replace(/\b(the|a|an)\b/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 const all = SETS.flatMap((f) => loadSet(f.stem).problems.map((p, k) => ({ id: `${f.stem}#${k + 1}`, ...p })));
 
@@ -173,7 +208,7 @@ describe('chapter 6 as a whole', () => {
       for (const file of readdirSync(new URL(`../${unit}`, import.meta.url))) {
         const stem = /^(ZKT\d+C\d+S\d+)\.js$/.exec(file)?.[1];
         if (!stem || stem.startsWith('ZKT2C6S')) continue;
-        let problems;
+        let problems: ReturnType<typeof loadSet>['problems'];
         try {
           problems = loadSet(stem).problems;
         } catch {
@@ -198,6 +233,11 @@ describe('chapter 6 as a whole', () => {
     const hint = all.find((p) => p.id === 'ZKT2C6S2#4')!.hint;
     expect(hint.match(/`[^`]*`/g)).toEqual(['`->`', '`->`', '`->`']);
     // four zones, one on each side of every arrow
-    expect(hint.split('`->`').map((s) => s.trim()).every((s) => /region|root cap/.test(s))).toBe(true);
+    expect(
+      hint
+        .split('`->`')
+        .map((s) => s.trim())
+        .every((s) => /region|root cap/.test(s)),
+    ).toBe(true);
   });
 });

@@ -25,18 +25,35 @@ interface SetFacts {
 
 const SETS: SetFacts[] = [
   {
-    stem: 'ZKT2C7S1', title: '07. Structural Organisation in Animals - Set 1', explained: range(1, 20), tally: [4, 5, 7, 4],
+    stem: 'ZKT2C7S1',
+    title: '07. Structural Organisation in Animals - Set 1',
+    explained: range(1, 20),
+    tally: [4, 5, 7, 4],
     features: {
-      '1 h': { apos: 1 }, '6 h': { apos: 1 }, '18 h': { apos: 2 },
-      '10 h': { br: 2 }, '11 h': { br: 3 }, '15 h': { br: 1 }, '16 h': { br: 2, math: 2 },
+      '1 h': { apos: 1 },
+      '6 h': { apos: 1 },
+      '18 h': { apos: 2 },
+      '10 h': { br: 2 },
+      '11 h': { br: 3 },
+      '15 h': { br: 1 },
+      '16 h': { br: 2, math: 2 },
     },
-    direct: [5, 7, 12, 13, 14], instructions: [1, 2, 4], gaps: [], exceptions: [12, 14],
+    direct: [5, 7, 12, 13, 14],
+    instructions: [1, 2, 4],
+    gaps: [],
+    exceptions: [12, 14],
     blanks: { trailing: [11, 18], leading: [], double: [18] },
   },
   {
-    stem: 'ZKT2C7S2', title: '07. Structural Organisation in Animals - Set 2', explained: range(1, 17), tally: [5, 4, 7, 4],
+    stem: 'ZKT2C7S2',
+    title: '07. Structural Organisation in Animals - Set 2',
+    explained: range(1, 17),
+    tally: [5, 4, 7, 4],
     features: { '16 h': { apos: 2 }, '17 h': { math: 1 } },
-    direct: [2, 6, 8, 9, 11, 14], instructions: [], gaps: [18, 19, 20], exceptions: [2, 6],
+    direct: [2, 6, 8, 9, 11, 14],
+    instructions: [],
+    gaps: [18, 19, 20],
+    exceptions: [2, 6],
     blanks: { trailing: [4, 8], leading: [3], double: [] },
   },
 ];
@@ -145,12 +162,23 @@ describe('forms of single problems', () => {
   });
 
   it('follows each line break with a blank exactly in set 1 #10, #15 and #16', () => {
-    const withBlank = positions('ZKT2C7S1', (p) => p.hint.includes('<br>') && p.hint.split('<br>').slice(1).every((l) => l.startsWith(' ')));
+    const withBlank = positions(
+      'ZKT2C7S1',
+      (p) =>
+        p.hint.includes('<br>') &&
+        p.hint
+          .split('<br>')
+          .slice(1)
+          .every((l) => l.startsWith(' ')),
+    );
     expect(withBlank).toEqual([10, 15, 16]);
   });
 
   it('uses the entity as quotation marks in pairs around a phrase or name', () => {
-    for (const [stem, pos] of [['ZKT2C7S1', 18], ['ZKT2C7S2', 16]] as const) {
+    for (const [stem, pos] of [
+      ['ZKT2C7S1', 18],
+      ['ZKT2C7S2', 16],
+    ] as const) {
       expect(problem(stem, pos).hint).toMatch(/&#39;[A-Za-z][A-Za-z ]*[a-z]&#39;/);
     }
   });
@@ -174,7 +202,12 @@ describe('the chapter', () => {
 });
 
 // Problems stored again in higher chapters: the text is written here; the copies follow it.
-type Copy = { here: [string, number]; there: [string, number]; letters: [string, string]; compare: 'same' | 'sameOptions' | 'reordered' | 'reworded' | 'noGap' };
+type Copy = {
+  here: [string, number];
+  there: [string, number];
+  letters: [string, string];
+  compare: 'same' | 'sameOptions' | 'reordered' | 'reworded' | 'noGap';
+};
 const RECURRING: Copy[] = [
   { here: ['ZKT2C7S1', 14], there: ['ZKT5C18S1', 15], letters: ['B', 'B'], compare: 'sameOptions' },
   { here: ['ZKT2C7S1', 16], there: ['ZKT5C18S1', 19], letters: ['C', 'D'], compare: 'reordered' },

@@ -15,7 +15,22 @@
 //   no other stem uses "not", "false" or "except".
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { featuresByPlace, fieldsOf, imagePath, keyed, LETTERS, type Letter, loadSet, NA, picturesOf, positionsOf, range, setExists, setText, tally } from '../testing';
+import {
+  featuresByPlace,
+  fieldsOf,
+  imagePath,
+  keyed,
+  LETTERS,
+  type Letter,
+  loadSet,
+  NA,
+  picturesOf,
+  positionsOf,
+  range,
+  setExists,
+  setText,
+  tally,
+} from '../testing';
 
 interface SetFacts {
   stem: string;
@@ -30,30 +45,64 @@ interface SetFacts {
 const m1 = { math: 1 };
 const SETS: SetFacts[] = [
   {
-    stem: 'ZKT3C10S1', explained: range(1, 20).filter((n) => ![1, 2, 10, 11].includes(n)), tally: [8, 3, 6, 3],
+    stem: 'ZKT3C10S1',
+    explained: range(1, 20).filter((n) => ![1, 2, 10, 11].includes(n)),
+    tally: [8, 3, 6, 3],
     images: { 6: 'zkt3c12q6.jpg', 8: 'zkt3c12q8.jpg', 11: 'zkt3c12q11.jpg', 12: 'zkt3c12q12.jpg' },
     features: { '1 o1': { math: 2 }, '1 o2': m1, '1 o3': m1, '1 o4': m1, '12 h': { math: 2 }, '16 o1': m1, '20 h': { br: 1 } },
     exceptions: [],
   },
   {
-    stem: 'ZKT3C10S2', explained: range(1, 20).filter((n) => n !== 7), tally: [3, 7, 4, 6], images: {},
+    stem: 'ZKT3C10S2',
+    explained: range(1, 20).filter((n) => n !== 7),
+    tally: [3, 7, 4, 6],
+    images: {},
     features: {
-      '3 h': { br: 1 }, '5 h': { br: 3, math: 1 }, '7 q': m1, '7 o1': m1, '7 o2': m1, '7 o3': m1, '7 o4': m1,
-      '10 h': { br: 3, sub2: 1 }, '12 h': { br: 1 }, '19 h': { br: 1 },
+      '3 h': { br: 1 },
+      '5 h': { br: 3, math: 1 },
+      '7 q': m1,
+      '7 o1': m1,
+      '7 o2': m1,
+      '7 o3': m1,
+      '7 o4': m1,
+      '10 h': { br: 3, sub2: 1 },
+      '12 h': { br: 1 },
+      '19 h': { br: 1 },
     },
     exceptions: [10],
   },
   {
-    stem: 'ZKT3C10S3', explained: [1, 2, 3], tally: [3, 4, 7, 6], images: {},
+    stem: 'ZKT3C10S3',
+    explained: [1, 2, 3],
+    tally: [3, 4, 7, 6],
+    images: {},
     features: {
-      ...Object.fromEntries([4, 9, 11, 13, 14].flatMap((n) => [[`${n} o1`, m1], [`${n} o3`, m1]])),
-      '5 q': m1, '5 o1': m1, '5 o3': m1, '10 q': m1, '10 o1': m1, '10 o3': m1,
-      '6 o1': m1, '6 o2': m1, '7 o1': m1, '7 o2': m1, '7 o3': m1, '7 o4': { math: 2 },
+      ...Object.fromEntries(
+        [4, 9, 11, 13, 14].flatMap((n) => [
+          [`${n} o1`, m1],
+          [`${n} o3`, m1],
+        ]),
+      ),
+      '5 q': m1,
+      '5 o1': m1,
+      '5 o3': m1,
+      '10 q': m1,
+      '10 o1': m1,
+      '10 o3': m1,
+      '6 o1': m1,
+      '6 o2': m1,
+      '7 o1': m1,
+      '7 o2': m1,
+      '7 o3': m1,
+      '7 o4': { math: 2 },
     },
     exceptions: [4],
   },
   {
-    stem: 'ZKT3C10S4', explained: [], tally: [6, 6, 2, 6], images: {},
+    stem: 'ZKT3C10S4',
+    explained: [],
+    tally: [6, 6, 2, 6],
+    images: {},
     features: { '1 o2': m1, '3 q': { apos: 2 }, '16 q': m1 },
     exceptions: [4, 5, 20],
   },
@@ -137,11 +186,7 @@ describe('option conventions', () => {
 
   it('has single-character options only in set 2 #9, set 3 #13 and set 4 #18', () => {
     const single = all.flatMap((p) => p.options.filter((o) => o.length === 1).map((o) => `${p.id} ${o}`));
-    expect(single).toEqual([
-      ...['4', '6', '7', '8'].map((o) => `ZKT3C10S2#9 ${o}`),
-      'ZKT3C10S3#13 S', 'ZKT3C10S3#13 M',
-      'ZKT3C10S4#18 6', 'ZKT3C10S4#18 7',
-    ]);
+    expect(single).toEqual([...['4', '6', '7', '8'].map((o) => `ZKT3C10S2#9 ${o}`), 'ZKT3C10S3#13 S', 'ZKT3C10S3#13 M', 'ZKT3C10S4#18 6', 'ZKT3C10S4#18 7']);
   });
 
   it('lets several options end in blanks, and none of them name or sum up the others', () => {
@@ -198,21 +243,28 @@ describe('chapter 10 as a whole', () => {
 });
 
 describe('phase names and other formulas', () => {
-  const PHASE = /^G_[012]$/;
-
   it('writes every span but the power of ten and the angstrom as one or two gap phases', () => {
     const other = all.flatMap((p) =>
-      fieldsOf(p).flatMap(([, t]) => spans(t)).filter((s) => !/^G_[012]((, | and )G_[012])?$/.test(s)).map((s) => `${p.id} ${s}`),
+      fieldsOf(p)
+        .flatMap(([, t]) => spans(t))
+        .filter((s) => !/^G_[012]((, | and )G_[012])?$/.test(s))
+        .map((s) => `${p.id} ${s}`),
     );
     expect(other).toEqual([
       'ZKT3C10S2#5 A^@',
-      'ZKT3C10S2#7 10^5', 'ZKT3C10S2#7 6 xx 10^5', 'ZKT3C10S2#7 12 xx 10^5', 'ZKT3C10S2#7 32 xx 10^5', 'ZKT3C10S2#7 64 xx 10^5',
+      'ZKT3C10S2#7 10^5',
+      'ZKT3C10S2#7 6 xx 10^5',
+      'ZKT3C10S2#7 12 xx 10^5',
+      'ZKT3C10S2#7 32 xx 10^5',
+      'ZKT3C10S2#7 64 xx 10^5',
     ]);
   });
 
   it('types the phase names plainly only in the options of set 1 #19 and, with a subscript two, in the hint of set 2 #10', () => {
     const plain = all.flatMap((p) =>
-      fieldsOf(p).filter(([, t]) => /\bG[012\u2080-\u2082]/.test(t.replace(/`[^`]*`/g, ''))).map(([f]) => `${p.id} ${f}`),
+      fieldsOf(p)
+        .filter(([, t]) => /\bG[012\u2080-\u2082]/.test(t.replace(/`[^`]*`/g, '')))
+        .map(([f]) => `${p.id} ${f}`),
     );
     expect(plain).toEqual(['ZKT3C10S1#19 o1', 'ZKT3C10S1#19 o4', 'ZKT3C10S2#10 h']);
     expect(problem('ZKT3C10S2', 10).hint).toContain('G\u2082 phase');
@@ -225,8 +277,14 @@ describe('phase names and other formulas', () => {
     const dna: Record<string, number> = { G_0: 1, G_1: 1, S: 1.5, G_2: 2, M: 2 };
     const p = problem('ZKT3C10S1', 1);
     const doubled = p.options.filter((o) => {
-      const names = o.replace(/ phases$/, '').split(' and ').map((s) => s.replace(/`/g, ''));
-      expect(names.every((s) => s in dna), o).toBe(true);
+      const names = o
+        .replace(/ phases$/, '')
+        .split(' and ')
+        .map((s) => s.replace(/`/g, ''));
+      expect(
+        names.every((s) => s in dna),
+        o,
+      ).toBe(true);
       return names.every((s) => dna[s] === 2);
     });
     expect(doubled).toEqual([keyed(p)]);
@@ -340,7 +398,11 @@ describe('picture questions of set 1', () => {
     expect(keyed(p)).toBe('D-Synthetic phase');
     expect(p.hint).toMatch(/synthetic or S phase \(D\)/);
     expect(spans(p.hint)).toEqual(['G_1', 'G_2']);
-    expect(texts(p.image).filter((t) => /^[A-D]$/.test(t)).sort()).toEqual(['A', 'B', 'C', 'D']);
+    expect(
+      texts(p.image)
+        .filter((t) => /^[A-D]$/.test(t))
+        .sort(),
+    ).toEqual(['A', 'B', 'C', 'D']);
   });
 });
 

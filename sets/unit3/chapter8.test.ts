@@ -30,38 +30,74 @@ interface SetFacts {
 
 const SETS: SetFacts[] = [
   {
-    stem: 'ZKT3C8S1', count: 20, explained: [6, 7, 8, 9, 10, 15, 16, 19, 20], tally: [5, 7, 3, 5],
+    stem: 'ZKT3C8S1',
+    count: 20,
+    explained: [6, 7, 8, 9, 10, 15, 16, 19, 20],
+    tally: [5, 7, 3, 5],
     images: { 5: 'zkt3c10q5.jpg' },
     features: { '4 q': { br: 1, table: 1 }, '10 o1': { math: 2 } },
     negative: [11, 20],
   },
   {
-    stem: 'ZKT3C8S2', count: 20, explained: [1, 2, 4, 5, 6, 11, 20], tally: [6, 5, 5, 4], images: {},
-    features: {}, negative: [7, 8, 11, 20],
+    stem: 'ZKT3C8S2',
+    count: 20,
+    explained: [1, 2, 4, 5, 6, 11, 20],
+    tally: [6, 5, 5, 4],
+    images: {},
+    features: {},
+    negative: [7, 8, 11, 20],
   },
   {
-    stem: 'ZKT3C8S3', count: 20, explained: [1], tally: [5, 1, 5, 9], images: {},
-    features: {}, negative: [],
+    stem: 'ZKT3C8S3',
+    count: 20,
+    explained: [1],
+    tally: [5, 1, 5, 9],
+    images: {},
+    features: {},
+    negative: [],
   },
   {
-    stem: 'ZKT3C8S4', count: 20, explained: [], tally: [5, 5, 8, 2], images: {},
+    stem: 'ZKT3C8S4',
+    count: 20,
+    explained: [],
+    tally: [5, 5, 8, 2],
+    images: {},
     features: {
-      '12 q': { math: 1 }, '12 o1': { math: 1 }, '12 o2': { math: 1 }, '12 o3': { math: 1 }, '12 o4': { math: 1 },
+      '12 q': { math: 1 },
+      '12 o1': { math: 1 },
+      '12 o2': { math: 1 },
+      '12 o3': { math: 1 },
+      '12 o4': { math: 1 },
       '14 q': { math: 1 },
     },
     negative: [8, 15],
   },
   {
-    stem: 'ZKT3C8S5', count: 20, explained: [6, 7], tally: [4, 6, 4, 6], images: {},
-    features: { '6 h': { br: 2 } }, negative: [4, 20],
+    stem: 'ZKT3C8S5',
+    count: 20,
+    explained: [6, 7],
+    tally: [4, 6, 4, 6],
+    images: {},
+    features: { '6 h': { br: 2 } },
+    negative: [4, 20],
   },
   {
-    stem: 'ZKT3C8S6', count: 20, explained: [], tally: [4, 6, 6, 4], images: {},
-    features: { '11 q': { math: 1 } }, negative: [4, 6, 12, 20],
+    stem: 'ZKT3C8S6',
+    count: 20,
+    explained: [],
+    tally: [4, 6, 6, 4],
+    images: {},
+    features: { '11 q': { math: 1 } },
+    negative: [4, 6, 12, 20],
   },
   {
-    stem: 'ZKT3C8S7', count: 12, explained: [], tally: [3, 3, 4, 2], images: {},
-    features: { '2 q': { ellipsis: 5 }, '10 q': { br: 1 } }, negative: [1, 3, 7, 9, 12],
+    stem: 'ZKT3C8S7',
+    count: 12,
+    explained: [],
+    tally: [3, 3, 4, 2],
+    images: {},
+    features: { '2 q': { ellipsis: 5 }, '10 q': { br: 1 } },
+    negative: [1, 3, 7, 9, 12],
   },
 ];
 
@@ -76,7 +112,12 @@ function features(text: string): Record<string, number> {
     math: math.length,
     ellipsis: (rest.match(/\u2026/g) ?? []).length,
     // any other tag, entity, stray angle bracket or backtick, or other character outside ASCII
-    other: (rest.replace(/<br>/g, '').replace(tableTags, '').match(/[<>`&]|[^\x20-\x7e\u2026]/g) ?? []).length,
+    other: (
+      rest
+        .replace(/<br>/g, '')
+        .replace(tableTags, '')
+        .match(/[<>`&]|[^\x20-\x7e\u2026]/g) ?? []
+    ).length,
   };
 }
 
@@ -137,7 +178,10 @@ describe('chapter 8 as a whole', () => {
     expect(all).toHaveLength(132);
     for (const p of all) {
       expect(new Set(p.options).size, p.id).toBe(4);
-      expect(p.options.every((o) => o.trim() !== ''), p.id).toBe(true);
+      expect(
+        p.options.every((o) => o.trim() !== ''),
+        p.id,
+      ).toBe(true);
       expect(LETTERS, p.id).toContain(p.Answer);
     }
     expect(tally(all)).toEqual([32, 33, 35, 32]);

@@ -37,30 +37,64 @@ interface SetFacts {
 
 const SETS: SetFacts[] = [
   {
-    stem: 'ZKT3C9S1', title: '09. Biomolecules - Set 1', count: 20, explained: [5, 6, 12, 17], tally: [3, 6, 6, 5],
+    stem: 'ZKT3C9S1',
+    title: '09. Biomolecules - Set 1',
+    count: 20,
+    explained: [5, 6, 12, 17],
+    tally: [3, 6, 6, 5],
     features: { '14 o2': { apos: 2, arrow: 1 }, '14 o4': { apos: 4, arrow: 2 }, '17 o3': { math: 1 }, '17 h': { math: 2 } },
     images: { 7: 'zkt3c11q7.jpg', 9: 'zkt3c11q9.jpg', 10: 'zkt3c11q10.jpg', 11: 'zkt3c11q11.gif' },
-    exceptions: [2, 13, 15, 18], pairings: [7, 10, 11, 12, 13, 15], spans: 3,
+    exceptions: [2, 13, 15, 18],
+    pairings: [7, 10, 11, 12, 13, 15],
+    spans: 3,
   },
   {
-    stem: 'ZKT3C9S2', title: '09. Biomolecules - Set 2', count: 20, explained: [18], tally: [6, 7, 5, 2],
+    stem: 'ZKT3C9S2',
+    title: '09. Biomolecules - Set 2',
+    count: 20,
+    explained: [18],
+    tally: [6, 7, 5, 2],
     features: { '5 o1': { math: 1 }, '11 o2': { math: 1 }, '17 o2': { math: 1 } },
-    images: {}, exceptions: [], pairings: [], spans: 3,
+    images: {},
+    exceptions: [],
+    pairings: [],
+    spans: 3,
   },
   {
-    stem: 'ZKT3C9S3', title: '09. Biomolecules - Set 3', count: 20, explained: [], tally: [6, 7, 3, 4],
+    stem: 'ZKT3C9S3',
+    title: '09. Biomolecules - Set 3',
+    count: 20,
+    explained: [],
+    tally: [6, 7, 3, 4],
     features: { '1 o2': { math: 2 }, '18 o1': { math: 1 }, '18 o2': { math: 1 }, '18 o3': { math: 1 }, '18 o4': { math: 1 } },
-    images: {}, exceptions: [15], pairings: [], spans: 6,
+    images: {},
+    exceptions: [15],
+    pairings: [],
+    spans: 6,
   },
   {
-    stem: 'ZKT3C9S4', title: '09. Biomolecules - Set 4', count: 20, explained: [], tally: [6, 3, 5, 6],
+    stem: 'ZKT3C9S4',
+    title: '09. Biomolecules - Set 4',
+    count: 20,
+    explained: [],
+    tally: [6, 3, 5, 6],
     features: { '12 o3': { math: 1 }, '15 o4': { math: 1 } },
-    images: {}, exceptions: [12], pairings: [], spans: 2,
+    images: {},
+    exceptions: [12],
+    pairings: [],
+    spans: 2,
   },
   {
-    stem: 'ZKT3C9S5', title: '009. Biomolecules - Set 5', count: 8, explained: [], tally: [2, 1, 1, 4],
+    stem: 'ZKT3C9S5',
+    title: '009. Biomolecules - Set 5',
+    count: 8,
+    explained: [],
+    tally: [2, 1, 1, 4],
     features: { '5 o1': { math: 1 } },
-    images: {}, exceptions: [5, 7], pairings: [], spans: 1,
+    images: {},
+    exceptions: [5, 7],
+    pairings: [],
+    spans: 1,
   },
 ];
 
@@ -147,7 +181,9 @@ describe('chapter 9 as a whole', () => {
   });
 
   it('has four distinct, non-empty options in every problem and no question twice', () => {
-    expect(all.filter((p) => new Set(p.options.map((o) => o.trim().toLowerCase())).size !== 4 || p.options.some((o) => !o.trim())).map((p) => p.id)).toEqual([]);
+    expect(all.filter((p) => new Set(p.options.map((o) => o.trim().toLowerCase())).size !== 4 || p.options.some((o) => !o.trim())).map((p) => p.id)).toEqual(
+      [],
+    );
     const questions = all.map((p) => p.question.toLowerCase());
     expect(questions.filter((q, k) => questions.indexOf(q) !== k)).toEqual([]);
   });
@@ -161,9 +197,7 @@ describe('chapter 9 as a whole', () => {
   });
 
   it('combines or denies other options only where stated, never as the key', () => {
-    const referring = all.flatMap((p) =>
-      p.options.flatMap((o, j) => (/\([ab]\)|\bnone of\b|\ball of\b|\babove\b/i.test(o) ? [`${p.id} ${LETTERS[j]}`] : [])),
-    );
+    const referring = all.flatMap((p) => p.options.flatMap((o, j) => (/\([ab]\)|\bnone of\b|\ball of\b|\babove\b/i.test(o) ? [`${p.id} ${LETTERS[j]}`] : [])));
     expect(referring).toEqual(['ZKT3C9S3#16 C', 'ZKT3C9S4#3 D', 'ZKT3C9S5#5 D']);
     expect(problem('ZKT3C9S3', 16).options[2]).toBe('both (a) and (b)');
     expect(problem('ZKT3C9S5', 5).options[3]).toBe('both (a) and (b)');
@@ -203,8 +237,15 @@ describe('problems with a form of their own', () => {
 
   it('writes its short options as symbols, initials and base sequences', () => {
     const symbols = /^[A-Z][a-z]?( and [A-Z][a-z]?)?$/;
-    for (const [stem, pos] of [['ZKT3C9S3', 6], ['ZKT3C9S5', 2], ['ZKT3C9S5', 6]] as const) {
-      expect(problem(stem, pos).options.every((o) => symbols.test(o)), `${stem}#${pos}`).toBe(true);
+    for (const [stem, pos] of [
+      ['ZKT3C9S3', 6],
+      ['ZKT3C9S5', 2],
+      ['ZKT3C9S5', 6],
+    ] as const) {
+      expect(
+        problem(stem, pos).options.every((o) => symbols.test(o)),
+        `${stem}#${pos}`,
+      ).toBe(true);
     }
     expect(problem('ZKT3C9S4', 10).options.every((o) => /^[CHONPSK]{4}$/.test(o))).toBe(true);
     expect(problem('ZKT3C9S4', 11).options.every((o) => /^[ACGT]{9}$/.test(o))).toBe(true);
@@ -298,7 +339,11 @@ const COPIES: Copy[] = [
 ];
 
 describe('problems stored again in other sets', () => {
-  const bare = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+  const bare = (s: string) =>
+    s
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, ' ')
+      .trim();
   const name = (c: Copy) => `${c.here[0]}#${c.here[1]} = ${c.there[0]}#${c.there[1]}`;
   const cases = COPIES.map((c) => [name(c), c] as const);
 
