@@ -103,17 +103,19 @@ test.describe('quiz screen', () => {
 
   test('scores some answers, and Next at the last position ends the quiz', async ({ page }) => {
     await page.goto(quiz('ZKT5C17S1'));
+    let right = 0;
     for (let p = 1; p <= 8; p++) {
-      if (p <= 5) await row(page, p <= 3 ? 'A' : 'B').click();
+      if (p <= 5) {
+        const tapped = p <= 3 ? 'A' : 'B';
+        if ((await key(page)) === tapped) right++;
+        await row(page, tapped).click();
+      }
       await page.click('#Next');
     }
     await expect(page.locator('#questNum')).toHaveText('Question 8 of 8');
     await expect(page.locator('#scorecard')).toBeVisible();
     const values = await page.locator('#scorecard .value').allTextContents();
-    expect(values[0]).toBe('5/8');
-    const [right, wrong] = [values[1], values[2]].map((v) => Number(v.split('/')[0]));
-    expect(right + wrong).toBe(5);
-    expect(values[1]).toMatch(/\/8$/);
+    expect(values.slice(0, 3)).toEqual(['5/8', `${right}/8`, `${5 - right}/8`]);
     await page.locator('#scorecard').getByLabel('Close').click();
     await expect(page.locator('#Next')).toBeDisabled();
     await page.click('#Prev');
