@@ -1,16 +1,22 @@
-// How fast a quiz screen opens and typesets, against a bare page with no logic at all.
+// How fast a quiz screen opens, typesets and draws, and how fast the home screen paints, against
+// a bare page with no logic at all; at full speed and with the CPU slowed four times, as on a
+// low-end phone. Also how far a draw with a picture moves the screen until the picture shows.
 //   npm run bench [-- --runs N]
 // A tool, not a test: it prints figures and asserts nothing.
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
-import { chromium, type Browser } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { build, ROOT } from './build';
 
 const WORK = join(ROOT, '.bench');
 const STEM = 'ZKT1C1S1';
 const N = 20;
+/** A real set with pictures, played from the whole app for the layout shift of its picture draws. */
+const PICTURE_STEM = 'ZKT3C10S1';
+/** The CPU slowdowns measured: full speed, and four times slower as mobile audits take a mid-range phone. */
+const SPEEDS = [1, 4];
 
 const FORMULAS = [
   'C_6H_12O_6',
@@ -69,10 +75,18 @@ function dirBytes(dir: string): number {
 // tsx keeps function names with a helper that pages do not have.
 const KEEP_NAMES = 'globalThis.__name = (f) => f;';
 
-async function floor(browser: Browser, url: string): Promise<number> {
+/** A fresh context and page whose CPU runs `cpu` times slower. */
+async function openPage(browser: Browser, cpu: number): Promise<{ ctx: BrowserContext; page: Page }> {
   const ctx = await browser.newContext();
   const page = await ctx.newPage();
   await page.addInitScript(KEEP_NAMES);
+  if (cpu !== 1) await (await ctx.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { ctx, page };
+}
+
+/** The first contentful paint of a page, from the start of navigation. */
+async function firstPaint(browser: Browser, url: string, cpu: number): Promise<number> {
+  const { ctx, page } = await openPage(browser, cpu);
   await page.goto(url);
   const t = await page.evaluate(
     () =>
@@ -107,10 +121,8 @@ const WATCH = () => {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-typeset-passes'] });
 };
 
-async function quiz(browser: Browser, url: string, withDraws: boolean) {
-  const ctx = await browser.newContext();
-  const page = await ctx.newPage();
-  await page.addInitScript(KEEP_NAMES);
+async function quiz(browser: Browser, url: string, withDraws: boolean, cpu: number) {
+  const { ctx, page } = await openPage(browser, cpu);
   await page.addInitScript(WATCH);
   const loaded = new Set<string>();
   page.on('requestfinished', (r) => loaded.add(r.url()));
@@ -143,6 +155,48 @@ async function quiz(browser: Browser, url: string, withDraws: boolean) {
   return { ...first, draws, loaded };
 }
 
+/** The layout-shift entries from each draw with a picture until its picture is shown, summed per draw. */
+async function pictureShifts(browser: Browser, url: string): Promise<number[]> {
+  const { ctx, page } = await openPage(browser, 1);
+  await page.addInitScript(() => {
+    const w = window as unknown as { benchShifts: { t: number; value: number }[] };
+    w.benchShifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.benchShifts.push({ t: e.startTime, value: (e as unknown as { value: number }).value });
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => Number(document.documentElement.dataset.typesetPasses) >= 1);
+  const n = await page.evaluate(() => (window as unknown as { Question: { problems: unknown[] }[] }).Question[0].problems.length);
+  const shifts: number[] = [];
+  for (let p = 1; p < n; p++) {
+    const shift = await page.evaluate(
+      () =>
+        new Promise<number | null>((done) => {
+          const w = window as unknown as { benchShifts: { t: number; value: number }[] };
+          document.getElementById('Next')!.click();
+          const box = document.getElementById('descriptionImg')!;
+          if (box.hidden) return done(null);
+          const img = box.querySelector('img')!;
+          const settled = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+          // From the first frame that shows the drawn question (its own change of content is the
+          // draw's) until the picture is decoded and painted, and the entries of that frame delivered.
+          settled().then(() => {
+            const t1 = performance.now();
+            img
+              .decode()
+              .catch(() => {})
+              .then(settled)
+              .then(() => setTimeout(() => done(w.benchShifts.filter((e) => e.t >= t1).reduce((sum, e) => sum + e.value, 0)), 50));
+          });
+        }),
+    );
+    if (shift !== null) shifts.push(shift);
+  }
+  await ctx.close();
+  return shifts;
+}
+
 async function main() {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '9' } } });
   const runs = Math.max(7, Number(values.runs));
@@ -162,32 +216,51 @@ async function main() {
   const { default: config } = await import('../playwright.config');
   const launch = config.use?.launchOptions ?? {};
   const browser = await chromium.launch({ ...launch, headless: true });
-  const t = { floor: [] as number[], answerable: [] as number[], typeset: [] as number[], draw: [] as number[] };
+  const homeUrl = pathToFileURL(join(app, 'index.html')).href;
+  const figures = [];
   let loaded = new Set<string>();
-  await floor(browser, floorUrl);
-  await quiz(browser, quizUrl, false); // warm the file cache for both
-  for (let r = 0; r < runs; r++) {
-    t.floor.push(await floor(browser, floorUrl));
-    const q = await quiz(browser, quizUrl, true);
-    t.answerable.push(q.answerable);
-    t.typeset.push(q.typeset);
-    t.draw.push(median(q.draws));
-    loaded = q.loaded;
+  for (const cpu of SPEEDS) {
+    const t = { floor: [] as number[], answerable: [] as number[], typeset: [] as number[], draw: [] as number[], home: [] as number[] };
+    await firstPaint(browser, floorUrl, cpu);
+    await quiz(browser, quizUrl, false, cpu); // warm the file cache for both
+    await firstPaint(browser, homeUrl, cpu);
+    for (let r = 0; r < runs; r++) {
+      t.floor.push(await firstPaint(browser, floorUrl, cpu));
+      const q = await quiz(browser, quizUrl, true, cpu);
+      t.answerable.push(q.answerable);
+      t.typeset.push(q.typeset);
+      t.draw.push(median(q.draws));
+      t.home.push(await firstPaint(browser, homeUrl, cpu));
+      loaded = q.loaded;
+    }
+    figures.push({ cpu, floor: median(t.floor), answerable: median(t.answerable), typeset: median(t.typeset), draw: median(t.draw), home: median(t.home) });
   }
+  const shifts: number[] = [];
+  for (let r = 0; r < 3; r++) shifts.push(...(await pictureShifts(browser, pathToFileURL(join(app, 'html', 'files', 'New', `${PICTURE_STEM}.html`)).href)));
   await browser.close();
 
   const screenBytes = [...loaded].filter((u) => u.startsWith('file:')).reduce((s, u) => s + statSync(fileURLToPath(u)).size, 0);
-  const m = { floor: median(t.floor), answerable: median(t.answerable), typeset: median(t.typeset), draw: median(t.draw) };
   const ms = (x: number) => `${x.toFixed(1)} ms`;
-  console.log(`runs: ${runs} of each, alternated, each page load in a fresh browser context`);
-  console.log(`floor (bare page, first paint): ${ms(m.floor)}`);
-  console.log(`answerable (first question drawn and a tap taken): ${ms(m.answerable)}`);
-  console.log(`typeset (first typesetting pass finished): ${ms(m.typeset)}`);
-  console.log(`draw (Next until its pass finished, median of positions 1 to ${N - 1}): ${ms(m.draw)}`);
+  console.log(`runs: ${runs} of each at each speed, alternated, each page load in a fresh browser context`);
+  for (const m of figures) {
+    const at = m.cpu === 1 ? '' : ` at cpu ${m.cpu}x`;
+    console.log(`floor (bare page, first paint)${at}: ${ms(m.floor)}`);
+    console.log(`answerable (first question drawn and a tap taken)${at}: ${ms(m.answerable)}`);
+    console.log(`typeset (first typesetting pass finished)${at}: ${ms(m.typeset)}`);
+    console.log(`draw (Next until its pass finished, median of positions 1 to ${N - 1})${at}: ${ms(m.draw)}`);
+    console.log(`home (home screen, first paint)${at}: ${ms(m.home)}`);
+  }
   console.log(`size: one quiz screen loads ${screenBytes} bytes in ${loaded.size} files; the whole www/ holds ${dirBytes(app)} bytes`);
-  console.log(`ratio answerable/floor: ${(m.answerable / m.floor).toFixed(2)}`);
-  console.log(`ratio typeset/floor: ${(m.typeset / m.floor).toFixed(2)}`);
-  console.log(`ratio draw/floor: ${(m.draw / m.floor).toFixed(2)}`);
+  for (const m of figures) {
+    const at = m.cpu === 1 ? '' : ` at cpu ${m.cpu}x`;
+    console.log(`ratio answerable/floor${at}: ${(m.answerable / m.floor).toFixed(2)}`);
+    console.log(`ratio typeset/floor${at}: ${(m.typeset / m.floor).toFixed(2)}`);
+    console.log(`ratio draw/floor${at}: ${(m.draw / m.floor).toFixed(2)}`);
+    console.log(`ratio home/floor${at}: ${(m.home / m.floor).toFixed(2)}`);
+  }
+  console.log(
+    `layout shift with a picture: ${shifts.length ? Math.max(...shifts).toFixed(3) : 'no picture drawn'} (largest of ${shifts.length} picture draws of ${PICTURE_STEM})`,
+  );
 }
 
 main().catch((e: unknown) => {

@@ -133,12 +133,13 @@ async function buildInto(out: string, opts: BuildOptions): Promise<void> {
   await renderQaPicture(join(assets, 'css', 'img', 'QA.png'));
 
   // Pictures, then one quiz screen per set file.
-  const rendered = await renderPictures(opts.images, join(assets, 'images'));
-  log(`pictures: ${rendered} written`);
+  const sizes = await renderPictures(opts.images, join(assets, 'images'));
+  log(`pictures: ${sizes.size} written`);
   for (const [stem, path] of sets) {
     cpSync(path, join(assets, 'js', `${stem}.js`));
     const math = opts.prepareMath === false ? { template: '', css: '' } : prepareMath(read.get(stem)!);
-    writeFileSync(join(quizDir, `${stem}.html`), quizPage(stem, math));
+    const pictures = Object.fromEntries(read.get(stem)!.problems.flatMap((p) => (p.image ? [[p.image, sizes.get(p.image)]] : [])));
+    writeFileSync(join(quizDir, `${stem}.html`), quizPage(stem, math, pictures));
   }
   log(`quiz screens: ${sets.size}`);
 

@@ -28,14 +28,19 @@ export async function encode(png: Buffer, name: string): Promise<Buffer> {
   throw new Error(`${name}: no raster kind for .${ext}`);
 }
 
-/** Renders or copies every picture of the folder `src` to `dest/<name>`; returns how many. */
-export async function renderPictures(src: string, dest: string): Promise<number> {
-  const pictures = [...pictureSources(src).values()];
-  for (const p of pictures) {
-    if (p.drawn) writeFileSync(join(dest, p.name), await encode(rasterize(readFileSync(p.path)), p.name));
-    else copyFileSync(p.path, join(dest, p.name));
+export type PictureSizes = Map<string, [number, number]>;
+
+/** Renders or copies every picture of the folder `src` to `dest/<name>`; returns each one's width and height. */
+export async function renderPictures(src: string, dest: string): Promise<PictureSizes> {
+  const sizes: PictureSizes = new Map();
+  for (const p of pictureSources(src).values()) {
+    const file = join(dest, p.name);
+    if (p.drawn) writeFileSync(file, await encode(rasterize(readFileSync(p.path)), p.name));
+    else copyFileSync(p.path, file);
+    const { width, height } = await sharp(file).metadata();
+    sizes.set(p.name, [width ?? 0, height ?? 0]);
   }
-  return pictures.length;
+  return sizes;
 }
 
 export async function renderQaPicture(dest: string): Promise<void> {

@@ -8,7 +8,10 @@ import { fillTemplate, securityPolicy } from './template';
 const TEMPLATE = inlineGlyphs(readFileSync(fileURLToPath(new URL('../quiz/quiz.html', import.meta.url)), 'utf8'));
 const POLICY = securityPolicy(TEMPLATE);
 
-export function quizPage(stem: string, math: PreparedMath): string {
+/** The quiz screen of a stem, with its prepared formulas and the sizes of its question pictures. */
+export function quizPage(stem: string, math: PreparedMath, pictures: Record<string, [number, number] | undefined>): string {
   if (!/^ZKT\d+C\d+S\d+$/.test(stem)) throw new Error(`not a set stem: ${stem}`);
-  return fillTemplate('quiz/quiz.html', TEMPLATE, { POLICY, STEM: stem, MATH_CSS: math.css, MATH: math.template });
+  // JSON inside a script element: keep "</script>" and the like out of it
+  const sizes = JSON.stringify(pictures).replace(/</g, '\\u003c');
+  return fillTemplate('quiz/quiz.html', TEMPLATE, { POLICY, STEM: stem, MATH_CSS: math.css, MATH: math.template, PICTURE_SIZES: sizes });
 }

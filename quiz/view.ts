@@ -32,6 +32,9 @@ export function domView(doc: Document): QuizView {
   const text = (r: Row) => rows[r].querySelector<HTMLElement>('.option-text')!;
   const picture = byId('descriptionImg');
   const hint = byId('collapseOne');
+  // The size of each picture of the set, written by the build, so that its box is reserved
+  // before the picture arrives and the options below do not move.
+  const sizes: Record<string, [number, number]> = JSON.parse(doc.getElementById('picture-sizes')?.textContent || '{}');
 
   return {
     setTitle: (t) => void (byId('propCont').textContent = t),
@@ -43,6 +46,9 @@ export function domView(doc: Document): QuizView {
         picture.hidden = true;
         img.removeAttribute('src');
       } else {
+        const size = sizes[src.slice(src.lastIndexOf('/') + 1)];
+        if (size) [img.width, img.height] = size;
+        else for (const a of ['width', 'height']) img.removeAttribute(a);
         img.src = src;
         picture.hidden = false;
       }
