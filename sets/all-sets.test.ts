@@ -1,6 +1,6 @@
 // What holds for every set file of the app, checked once over all of them.
 import { describe, expect, it } from 'vitest';
-import { fieldsOf, LETTERS, NA, presentStems, problemsOf, REFERRING } from './checker';
+import { fieldsOf, LETTERS, NA, presentStems, problemsOf, referringOption } from './checker';
 
 const all = presentStems().flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
 
@@ -14,8 +14,8 @@ describe('every set file', () => {
     expect(empty).toEqual([]);
   });
 
-  it('has four different options in every problem', () => {
-    const alike = all.filter((p) => new Set(p.options.map((o) => o.trim().toLowerCase())).size !== 4).map((p) => p.id);
+  it('has four different options in every problem (case counts: AA, Aa and aa are three genotypes)', () => {
+    const alike = all.filter((p) => new Set(p.options.map((o) => o.trim())).size !== 4).map((p) => p.id);
     expect(alike).toEqual([]);
   });
 
@@ -30,7 +30,7 @@ describe('every set file', () => {
   it('puts a referring option after the options it speaks of', () => {
     const misplaced = all.flatMap((p) =>
       p.options.flatMap((o, j) => {
-        const m = REFERRING.exec(o);
+        const m = referringOption(p, j);
         if (!m) return [];
         // by place: both named options stand before it; of all the others: it stands last
         const place = (x: string) => (/\d/.test(x) ? Number(x) - 1 : 'ABCD'.indexOf(x.toUpperCase()));

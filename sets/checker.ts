@@ -113,6 +113,16 @@ export const FEATURES: readonly Feature[] = ['math', 'br', 'sup', 'sub', 'table'
 /** What a referring option says: all, none or more than one of the others, or two of them by place. */
 export const REFERRING = /\b(?:all|none|more than one|both|neither) of (?:the )?(?:above|these)\b|\(([A-Da-d1-4])\)\s*(?:&|and|or)\s*\(([A-Da-d1-4])\)/i;
 
+/**
+ * Whether option j of a problem speaks of the other options. Labels in parentheses that the
+ * question itself lists ("(a) and (c)" of its numbered statements) name statements, not options.
+ */
+export function referringOption(p: Problem, j: number): RegExpExecArray | null {
+  const m = REFERRING.exec(p.options[j]);
+  if (m?.[1] && [m[1], m[2]].some((label) => p.question.includes(`(${label})`))) return null;
+  return m;
+}
+
 const count = (text: string, re: RegExp) => (text.match(re) ?? []).length;
 
 /** The rich-text features of one text, by kind; kinds it does not hold are 0. */
@@ -204,6 +214,8 @@ export interface SetFacts {
   /** exact feature counts per text ("position field"); every text not listed holds none */
   features?: Record<string, Partial<Record<Feature, number>>>;
   tally?: [number, number, number, number];
+  /** records whose question ends in a question mark */
+  direct?: number[];
   /** whether the last record is followed by a comma (no, where left out) */
   trailingComma?: boolean;
 }
@@ -229,9 +241,20 @@ export interface ChapterFacts {
     mathInQuestions?: number;
     mathInOptions?: number;
   };
+  /** what holds for every real hint of the chapter */
+  hints?: { opens?: HintFacts['opens']; length?: [number, number] };
+  /** the shortest and longest texts of each kind, in characters as stored */
+  lengths?: { question?: [number, number]; option?: [number, number]; hint?: [number, number] };
   copies?: Copy[];
   /** ids of problems allowed to ask what another problem of the chapter asks */
   repeats?: string[];
+}
+
+/** Whether an explanation opens as stated: with the key letter in parentheses, or with none. */
+export function opensAsStated(p: Problem, opens: NonNullable<HintFacts['opens']>): boolean {
+  if (opens === 'key') return p.hint.startsWith(`(${p.Answer.toLowerCase()}) `);
+  if (opens === 'KEY') return p.hint.startsWith(`(${p.Answer}) `);
+  return !/^\s*\(?[A-Da-d]\)/.test(p.hint);
 }
 
 const hintPositions = (h: SetFacts['hints']) => (Array.isArray(h) ? h : Object.keys(h ?? {}).map(Number)).sort((a, b) => a - b);
@@ -255,18 +278,22 @@ function checkSet(facts: SetFacts): void {
     expect(positionsOf(set.problems, (p) => p.hint !== NA)).toEqual(hintPositions(facts.hints));
     if (Array.isArray(facts.hints) || !facts.hints) return;
     for (const [pos, h] of Object.entries(facts.hints)) {
-      const { hint, Answer } = at(Number(pos));
-      if (h.length !== undefined) expect(hint.length, `#${pos} length`).toBe(h.length);
-      if (h.sentences !== undefined) expect(sentences(hint), `#${pos} sentences`).toBe(h.sentences);
-      if (h.opens === 'key') expect(hint.startsWith(`(${Answer.toLowerCase()}) `), `#${pos} opening`).toBe(true);
-      if (h.opens === 'KEY') expect(hint.startsWith(`(${Answer}) `), `#${pos} opening`).toBe(true);
-      if (h.opens === 'plain') expect(hint, `#${pos} opening`).not.toMatch(/^\s*\([A-Da-d]\)/);
+      const p = at(Number(pos));
+      if (h.length !== undefined) expect(p.hint.length, `#${pos} length`).toBe(h.length);
+      if (h.sentences !== undefined) expect(sentences(p.hint), `#${pos} sentences`).toBe(h.sentences);
+      if (h.opens) expect(opensAsStated(p, h.opens), `#${pos} opening: ${p.hint.slice(0, 6)}`).toBe(true);
     }
   });
 
   if (facts.tally) {
     it('has the stated right-letter tally', () => {
       expect(tally(set.problems)).toEqual(facts.tally);
+    });
+  }
+
+  if (facts.direct) {
+    it('asks direct questions at the stated records', () => {
+      expect(positionsOf(set.problems, (p) => p.question.trim().endsWith('?'))).toEqual(facts.direct);
     });
   }
 
@@ -279,7 +306,7 @@ function checkSet(facts: SetFacts): void {
       const where = positionsOf(set.problems, (p) => fieldsOf(p).some(([, t]) => countFeatures(t)[f] > 0));
       if (where.length || marks[f]) found[f] = where;
     }
-    const refs = positionsOf(set.problems, (p) => p.options.some((o) => REFERRING.test(o)));
+    const refs = positionsOf(set.problems, (p) => p.options.some((_o, j) => referringOption(p, j) !== null));
     if (refs.length || marks.refs) found.refs = refs;
     expect(found).toEqual(marks);
   });
@@ -343,6 +370,29 @@ export function checkChapter(facts: ChapterFacts): void {
       }
       expect(twice).toEqual([]);
     });
+
+    if (facts.hints) {
+      const { opens, length } = facts.hints;
+      it('explains as every explanation of the chapter does', () => {
+        const explained = problems().filter((p) => p.hint !== NA);
+        if (opens) expect(explained.filter((p) => !opensAsStated(p, opens)).map((p) => p.id)).toEqual([]);
+        if (length) {
+          const outside = explained.filter((p) => p.hint.length < length[0] || p.hint.length > length[1]);
+          expect(outside.map((p) => `${p.id}: ${p.hint.length}`)).toEqual([]);
+        }
+      });
+    }
+
+    if (facts.lengths) {
+      const lengths = facts.lengths;
+      it('has texts from the shortest to the longest stated', () => {
+        const all = problems();
+        const texts = { question: all.map((p) => p.question), option: all.flatMap((p) => p.options), hint: all.map((p) => p.hint).filter((h) => h !== NA) };
+        const span = (xs: string[]) => [Math.min(...xs.map((x) => x.length)), Math.max(...xs.map((x) => x.length))];
+        const stated = Object.fromEntries(Object.keys(lengths).map((k) => [k, span(texts[k as keyof typeof texts])]));
+        expect(stated).toEqual(lengths);
+      });
+    }
 
     for (const c of facts.copies ?? []) checkCopy(c);
 
