@@ -1,0 +1,22 @@
+var Question = [ { category: "16. Digestion and Absorption - Set 2", problems: [
+{question:'Which sequence gives the parts of the human alimentary canal in their order from the mouth to the anus?', image:'', options:['Oesophagus, pharynx, stomach, small intestine, large intestine','Pharynx, oesophagus, stomach, small intestine, large intestine','Pharynx, stomach, oesophagus, large intestine, small intestine','Pharynx, oesophagus, small intestine, stomach, large intestine'], hint:'Not Available', Answer:'B'},
+{question:'Beriberi, once common where people&#39;s main food was polished rice, stripped of the grain&#39;s outer layers, results from a deficiency of', image:'', options:['vitamin A','vitamin D','vitamin K','vitamin `B_1`'], hint:'Not Available', Answer:'D'},
+{question:'Which enzyme of the pancreatic juice digests fats?', image:'', options:['Trypsin','Lipase','Amylase','Carboxypeptidase'], hint:'Not Available', Answer:'B'},
+{question:'The innermost layer of the wall of the alimentary canal, lining its lumen, is the', image:'', options:['mucosa','serosa','muscularis','sub-mucosa'], hint:'Not Available', Answer:'A'},
+{question:'The intestinal juice, or succus entericus, is made up of the secretions of', image:'', options:['the liver and the gall bladder','the pancreas','the brush border cells and the goblet cells of the intestinal mucosa','the chief cells of the gastric glands'], hint:'Not Available', Answer:'C'},
+{question:'The opening of the stomach into the duodenum is guarded by the', image:'', options:['gastro-oesophageal sphincter','sphincter of Oddi','ileo-caecal valve','pyloric sphincter'], hint:'Not Available', Answer:'D'},
+{question:'How many milk (deciduous) teeth does a child have?', image:'', options:['32','20','28','24'], hint:'Not Available', Answer:'B'},
+{question:'Which of the following enzymes of the intestinal juice acts on a disaccharide?', image:'', options:['Sucrase','Dipeptidase','Nucleosidase','Lipase'], hint:'Not Available', Answer:'A'},
+{question:'The vermiform appendix, a narrow finger-like tubular projection, arises from the', image:'', options:['ileum','rectum','caecum','transverse colon'], hint:'Not Available', Answer:'C'},
+{question:'The end products of the complete digestion of fats in the small intestine are', image:'', options:['amino acids','fatty acids and glycerol','simple sugars','nucleotides'], hint:'Not Available', Answer:'B'},
+{question:'In which form are the fats absorbed by the intestinal mucosa carried into the lymph vessels of the villi?', image:'', options:['Micelles','Free fatty acids','Chylomicrons','Bile salts'], hint:'Not Available', Answer:'C'},
+{question:'Irregular bowel movements in which the faeces are retained within the rectum are a sign of', image:'', options:['constipation','diarrhoea','jaundice','vomiting'], hint:'Not Available', Answer:'A'},
+{question:'During swallowing, the entry of food into the windpipe is prevented by the', image:'', options:['uvula','tongue','glottis','epiglottis'], hint:'Not Available', Answer:'D'},
+{question:'The wave of muscular contraction that pushes the bolus down the oesophagus is called', image:'', options:['deglutition','peristalsis','mastication','egestion'], hint:'Not Available', Answer:'B'},
+{question:'The absorption of `H_2O` from the small intestine into the blood depends on', image:'', options:['active transport by carrier proteins','the emulsifying action of bile salts','the osmotic gradient','the formation of chylomicrons'], hint:'Not Available', Answer:'C'},
+{question:'Which compound gland, both exocrine and endocrine, lies in the loop of the duodenum?', image:'', options:['Pancreas','Liver','Gall bladder','Parotid gland'], hint:'Not Available', Answer:'A'},
+{question:'Lactose, the sugar of milk, is made of', image:'', options:['glucose and fructose','two glucose units','glucose and galactose','glucose and ribose'], hint:'Not Available', Answer:'C'},
+{question:'The hard chewing surface of the teeth is made up of', image:'', options:['dentine','enamel','cement','pulp'], hint:'Not Available', Answer:'B'},
+{question:'The tongue is attached to the floor of the oral cavity by the', image:'', options:['epiglottis','uvula','papillae','frenulum'], hint:'Not Available', Answer:'D'},
+{question:'The reflex action of vomiting is controlled by a vomit centre located in the', image:'', options:['cerebellum','hypothalamus','medulla','pons'], hint:'Not Available', Answer:'C'}
+] } ];

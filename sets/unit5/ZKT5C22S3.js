@@ -1,0 +1,22 @@
+var Question = [ { category: "22. Chemical Coordination and Integration - Set 3", problems: [
+{question:'The pituitary gland&#39;s bony cavity, in which it lies, is called the', image:'', options:['foramen magnum','sella turcica','orbit','acetabulum'], hint:'Not Available', Answer:'B'},
+{question:'Anatomically, the pituitary gland is divided into the', image:'', options:['adenohypophysis and the neurohypophysis','cortex and the medulla','alpha and the beta cells','isthmus and the two lobes'], hint:'Not Available', Answer:'A'},
+{question:'The pineal gland is located on the', image:'', options:['ventral side of the hindbrain','front of the trachea','dorsal side of the forebrain','top of the kidney'], hint:'Not Available', Answer:'C'},
+{question:'The two lobes of the thyroid gland, on either side of the trachea, are joined by a thin flap of connective tissue called the', image:'', options:['hilum','stroma','infundibulum','isthmus'], hint:'Not Available', Answer:'D'},
+{question:'Thyroid hormones', image:'', options:['lower the blood calcium only','regulate the basal metabolic rate and support the formation of red blood cells','stimulate the release of growth hormone','control the diurnal rhythm of the body'], hint:'Not Available', Answer:'B'},
+{question:'How many parathyroid glands does a human have?', image:'', options:['One','Two','Four','Six'], hint:'Not Available', Answer:'C'},
+{question:'The thymus, a lobular structure behind the sternum, plays a major role in the development of the body&#39;s', image:'', options:['immune system','digestive glands','bones','sense of balance'], hint:'Not Available', Answer:'A'},
+{question:'Which hormones does the adrenal medulla secrete?', image:'', options:['cortisol and aldosterone','androgens','thyroxine','adrenaline and noradrenaline'], hint:'Not Available', Answer:'D'},
+{question:'Adrenaline and noradrenaline increase', image:'', options:['the digestion of food','the storage of glycogen in the liver','the heart beat and the rate of respiration','the size of the thymus'], hint:'Not Available', Answer:'C'},
+{question:'Which is the main mineralocorticoid of the body?', image:'', options:['cortisol','aldosterone','adrenaline','thyroxine'], hint:'Not Available', Answer:'B'},
+{question:'The pancreas is a composite gland because it', image:'', options:['acts both as an exocrine and as an endocrine gland','has both a cortex and a medulla','is made of both nerve and muscle tissue','secretes only hormones'], hint:'Not Available', Answer:'A'},
+{question:'The endocrine part of the pancreas is made of the', image:'', options:['acini that secrete pancreatic juice','Leydig cells','zona glomerulosa','islets of Langerhans'], hint:'Not Available', Answer:'D'},
+{question:'Progesterone acts on a woman&#39;s mammary glands and stimulates', image:'', options:['the growth of facial hair','the release of oxytocin','the formation of alveoli and milk secretion','the ejection of milk at suckling'], hint:'Not Available', Answer:'C'},
+{question:'TSH, from the anterior pituitary, stimulates', image:'', options:['the secretion of glucocorticoids','the synthesis and secretion of thyroid hormones','the growth of the mammary glands','ovulation'], hint:'Not Available', Answer:'B'},
+{question:'ACTH stimulates the synthesis and secretion of', image:'', options:['glucocorticoids by the adrenal cortex','adrenaline by the adrenal medulla','thyroxine by the thyroid','insulin by the pancreas'], hint:'Not Available', Answer:'A'},
+{question:'A low secretion of growth hormone in childhood leads to', image:'', options:['gigantism','acromegaly','goitre','stunted growth (pituitary dwarfism)'], hint:'Not Available', Answer:'D'},
+{question:'In females, the hormone that induces the ovulation of the fully mature Graafian follicles is', image:'', options:['FSH','prolactin','LH','oxytocin'], hint:'Not Available', Answer:'C'},
+{question:'Which hormone regulates the growth of the mammary glands and the formation of milk in them?', image:'', options:['oxytocin','prolactin','vasopressin','melatonin'], hint:'Not Available', Answer:'B'},
+{question:'Which of these hormones is NOT secreted by the anterior pituitary?', image:'', options:['Oxytocin','Prolactin','TSH','ACTH'], hint:'Not Available', Answer:'A'},
+{question:'Which of these is a hormone of the gastrointestinal tract?', image:'', options:['Gastrin','Secretin','Insulin','Both (a) and (b)'], hint:'Not Available', Answer:'D'}
+] } ];

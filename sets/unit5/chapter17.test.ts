@@ -1,0 +1,69 @@
+// Chapter 17, Breating and Exchange of Gases: the chapter's facts, checked against its one set file.
+//
+// Counts that add up only one way, and how they were worked out:
+// - Formulas, all gases with a numeric subscript: #13 one (in an option), #14 one (in the
+//   question), #20 four (one in the question and one in each of its first three options). So 6
+//   spans: 2 in questions and 4 in options.
+// - Line breaks: one in #7 (between the lead-in and the table) and four in #8 (before each
+//   numbered statement).
+// - No apostrophe entity and no hint in the chapter.
+// - Direct questions, ending in "?": 9 of the unit's 110.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { checkChapter, countFeatures, problem } from '../checker';
+
+checkChapter({
+  chapter: 17,
+  sets: [
+    {
+      stem: 'ZKT5C17S1',
+      title: '17. Breating and Exchange of Gases - Set 1',
+      count: 25,
+      pictures: { 2: 'zkt5c19s1q2.jpg', 6: 'zkt5c19s1q6.gif' },
+      marks: { math: [13, 14, 20], br: [7, 8], table: [7] },
+    },
+  ],
+  totals: { problems: 25, direct: 9, mathInQuestions: 2, mathInOptions: 4 },
+});
+
+const labelsOf = (picture: string) => {
+  const svg = readFileSync(fileURLToPath(new URL(`../../assets/images/${picture}.svg`, import.meta.url)), 'utf8');
+  return [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim());
+};
+
+describe('chapter 17, beyond the table', () => {
+  it.each([
+    ['ZKT5C17S1#2', 'zkt5c19s1q2.jpg'],
+    ['ZKT5C17S1#6', 'zkt5c19s1q6.gif'],
+  ])('%s: the drawing labels A to D, and each option pairs one of its labels with a part', (id, picture) => {
+    expect(labelsOf(picture).sort()).toEqual(['A', 'B', 'C', 'D']);
+    expect(problem(id).options.map((o) => /^([A-D]) - \S/.exec(o)?.[1])).toEqual(['A', 'B', 'C', 'D']);
+  });
+
+  it('#7: a line break, then a bordered table of two columns, four items a to d and numbered values; options pair two items with values', () => {
+    const p = problem('ZKT5C17S1#7');
+    expect(p.question).toMatch(/[.?]<br><table border="1"><tr><th>[^<]+<\/th><th>[^<]+<\/th><\/tr>(<tr><td>[^<]+<\/td><td>[^<]+<\/td><\/tr>){4}<\/table>$/);
+    const rows = [...p.question.matchAll(/<tr><td>([^<]*)<\/td><td>([^<]*)<\/td><\/tr>/g)];
+    expect(rows.map((r) => r[1].slice(0, 3))).toEqual(['a. ', 'b. ', 'c. ', 'd. ']);
+    expect(rows.map((r) => r[2].slice(0, 3)).sort()).toEqual(['1. ', '2. ', '3. ', '4. ']);
+    for (const o of p.options) expect(o).toMatch(/^[a-d] - [1-4], [a-d] - [1-4]$/);
+  });
+
+  it('#8: four numbered statements, each after a line break, and options naming two of them', () => {
+    const p = problem('ZKT5C17S1#8');
+    expect(
+      p.question
+        .split('<br>')
+        .slice(1)
+        .map((l) => l.slice(0, 3)),
+    ).toEqual(['1. ', '2. ', '3. ', '4. ']);
+    for (const o of p.options) expect(o).toMatch(/^[1-4] and [1-4]$/);
+  });
+
+  it('#20 holds formulas both in its question and in its options', () => {
+    const p = problem('ZKT5C17S1#20');
+    expect(countFeatures(p.question).math).toBe(1);
+    expect(p.options.map((o) => countFeatures(o).math)).toEqual([1, 1, 1, 0]);
+  });
+});
