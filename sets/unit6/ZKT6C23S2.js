@@ -1,0 +1,22 @@
+var Question = [ { category: "23. Sexual Reproduction in Flowering Plants - Set 2", problems: [
+{question:'A pistil with several free carpels, as in Michelia, is', image:'', options:['syncarpous','apocarpous','monocarpellary','bicarpellary'], hint:'Not Available', Answer:'B'},
+{question:'The part of the pistil that serves as the landing platform for pollen grains is the', image:'', options:['style','ovary','stigma','placenta'], hint:'Not Available', Answer:'C'},
+{question:'How many pollen grains are formed from 25 pollen mother cells?', image:'', options:['25','50','200','100'], hint:'Not Available', Answer:'D'},
+{question:'How many pollen mother cells must undergo meiosis to produce 400 pollen grains?', image:'', options:['400','200','100','50'], hint:'Not Available', Answer:'C'},
+{question:'An ovule in which both the body and the embryo sac are curved, so that the embryo sac becomes horse shoe-shaped, is', image:'', options:['amphitropous','orthotropous','campylotropous','anatropous'], hint:'Not Available', Answer:'A'},
+{question:'The mass of cells enclosed within the integuments of an ovule, with abundant reserve food, is the', image:'', options:['chalaza','funicle','nucellus','hilum'], hint:'Not Available', Answer:'C'},
+{question:'The small opening at the tip of the ovule, where the integuments leave the nucellus uncovered, is the', image:'', options:['hilum','chalaza','raphe','micropyle'], hint:'Not Available', Answer:'D'},
+{question:'An ovule whose body lies at right angles to the funicle is', image:'', options:['hemianatropous','orthotropous','anatropous','circinotropous'], hint:'Not Available', Answer:'A'},
+{question:'The three cells at the chalazal end of a mature embryo sac are the', image:'', options:['synergids','antipodals','egg cells','polar nuclei'], hint:'Not Available', Answer:'B'},
+{question:'The large central cell of a mature embryo sac contains', image:'', options:['one haploid nucleus','the egg nucleus','three antipodal nuclei','two polar nuclei'], hint:'Not Available', Answer:'D'},
+{question:'In rice and wheat, pollen grains lose their viability within about', image:'', options:['30 minutes of their release','3 days of their release','3 months of their release','1 year of their release'], hint:'Not Available', Answer:'A'},
+{question:'In pollen banks, pollen grains can be stored for years in liquid nitrogen at', image:'', options:['4 degrees Celsius','minus 20 degrees Celsius','minus 196 degrees Celsius','minus 80 degrees Celsius'], hint:'Not Available', Answer:'C'},
+{question:'Pollination by birds is called', image:'', options:['entomophily','ornithophily','anemophily','hydrophily'], hint:'Not Available', Answer:'B'},
+{question:'In Vallisneria, the female flower reaches the surface of the water by means of', image:'', options:['a long stalk','floating bracts','air bladders','sticky mucilage'], hint:'Not Available', Answer:'A'},
+{question:'In seagrasses such as Zostera, the female flowers stay submerged and the pollen grains are', image:'', options:['winged and carried by the wind','sticky and carried by insects','long and ribbon-like, carried passively inside the water','released only into the air above the water'], hint:'Not Available', Answer:'C'},
+{question:'Continued self-pollination over generations results in', image:'', options:['hybrid vigour','inbreeding depression','polyembryony','apomixis'], hint:'Not Available', Answer:'B'},
+{question:'Devices that flowering plants have developed to discourage self-pollination include', image:'', options:['release of pollen and receptivity of the stigma at different times','placing the anther and the stigma at different positions','self-incompatibility','All of the above'], hint:'Not Available', Answer:'D'},
+{question:'After entering the ovule through the micropyle, the pollen tube enters one of the', image:'', options:['synergids','antipodal cells','polar nuclei','integuments'], hint:'Not Available', Answer:'A'},
+{question:'How many megaspore mother cells must undergo meiosis to give 50 embryo sacs of the common monosporic type?', image:'', options:['13','25','50','200'], hint:'Not Available', Answer:'C'},
+{question:'Plants such as papaya, which bear male and female flowers on different individuals, are', image:'', options:['monoecious','dioecious','bisexual','cleistogamous'], hint:'Not Available', Answer:'B'}
+] } ];

@@ -1,0 +1,22 @@
+var Question = [ { category: "23. Sexual Reproduction in Flowering Plants - Set 3", problems: [
+{question:'How many nuclei does a mature embryo sac of the common type have?', image:'', options:['7','6','8','4'], hint:'Not Available', Answer:'C'},
+{question:'Which cell of the embryo sac fuses with a male gamete to form the zygote?', image:'', options:['egg cell','synergid','antipodal cell','central cell'], hint:'Not Available', Answer:'A'},
+{question:'The fusion of the second male gamete with the two polar nuclei is called', image:'', options:['syngamy','triple fusion','apomixis','polyembryony'], hint:'Not Available', Answer:'B'},
+{question:'Double fertilisation is a characteristic feature of', image:'', options:['gymnosperms','bryophytes','angiosperms','pteridophytes'], hint:'Not Available', Answer:'C'},
+{question:'The primary endosperm nucleus formed by triple fusion is', image:'', options:['haploid','diploid','tetraploid','triploid'], hint:'Not Available', Answer:'D'},
+{question:'A tetraploid plant used as the female parent is pollinated by a diploid plant. What are the ploidy levels of the embryo and of the endosperm of the seeds formed?', image:'', options:['embryo 3n, endosperm 5n','embryo 3n, endosperm 4n','embryo 6n, endosperm 9n','embryo 2n, endosperm 3n'], hint:'Not Available', Answer:'A'},
+{question:'The water of a tender coconut is', image:'', options:['cellular endosperm','free-nuclear endosperm','perisperm','nucellus'], hint:'Not Available', Answer:'B'},
+{question:'Seeds in which the endosperm is completely used up by the developing embryo before the seed matures are called', image:'', options:['albuminous','perispermic','parthenocarpic','non-albuminous'], hint:'Not Available', Answer:'D'},
+{question:'The residual, persistent nucellus in the seeds of black pepper and beet is the', image:'', options:['perisperm','endosperm','pericarp','scutellum'], hint:'Not Available', Answer:'A'},
+{question:'The single cotyledon of the embryo of a grass is the', image:'', options:['coleoptile','scutellum','coleorhiza','epiblast'], hint:'Not Available', Answer:'B'},
+{question:'In a monocot embryo, the radicle and the root cap are enclosed in an undifferentiated sheath called the', image:'', options:['coleoptile','scutellum','coleorhiza','testa'], hint:'Not Available', Answer:'C'},
+{question:'Which one is the odd one out?', image:'', options:['synergid','antipodal cell','egg cell','tapetal cell'], hint:'Not Available', Answer:'D'},
+{question:'A true fruit develops from the', image:'', options:['ovule','ovary','thalamus alone','style'], hint:'Not Available', Answer:'B'},
+{question:'Fruits in which the thalamus also contributes to fruit formation, as in apple and strawberry, are called', image:'', options:['true fruits','parthenocarpic fruits','false fruits','dry fruits'], hint:'Not Available', Answer:'C'},
+{question:'A fruit that develops without fertilisation, as in banana, is', image:'', options:['parthenocarpic','apomictic','false','polyembryonic'], hint:'Not Available', Answer:'A'},
+{question:'The production of seeds without fertilisation is called', image:'', options:['parthenocarpy','amphimixis','polyembryony','apomixis'], hint:'Not Available', Answer:'D'},
+{question:'The occurrence of more than one embryo in a seed is called', image:'', options:['polyembryony','apomixis','parthenogenesis','polyploidy'], hint:'Not Available', Answer:'A'},
+{question:'In many varieties of which plants do nucellar cells around the embryo sac develop into embryos?', image:'', options:['wheat and rice','pea and gram','Citrus and mango','sunflower and marigold'], hint:'Not Available', Answer:'C'},
+{question:'The seed of Lupinus arcticus excavated from the Arctic tundra germinated and flowered after an estimated dormancy of about', image:'', options:['100 years','2,000 years','10,000 years','1,000,000 years'], hint:'Not Available', Answer:'C'},
+{question:'The seed coat develops from the', image:'', options:['ovary wall','integuments','nucellus','funicle'], hint:'Not Available', Answer:'B'}
+] } ];
