@@ -1,0 +1,22 @@
+var Question = [ { category: "28. Molecular Basis of Inheritance - Set 4", problems: [
+{question:'The negatively charged DNA wrapped around a positively charged histone octamer forms', image:'', options:['a nucleoid','a centromere','a chromatid','a nucleosome'], hint:'Not Available', Answer:'D'},
+{question:'In the double helix of Watson and Crick, the bases pair as', image:'', options:['A with G and T with C','A with C and G with T','A with T and G with C','None of the above'], hint:'Not Available', Answer:'C'},
+{question:'The backbone of each strand of DNA is formed by', image:'', options:['bases only','amino acids','sugars and bases','sugars and phosphates'], hint:'Not Available', Answer:'D'},
+{question:'The purines found in DNA are', image:'', options:['cytosine and thymine','adenine and guanine','adenine and thymine','uracil and cytosine'], hint:'Not Available', Answer:'B'},
+{question:'Besides the ribosomes of the cytoplasm, which organelle of an animal cell can also synthesise proteins?', image:'', options:['Lysosome','Golgi apparatus','Mitochondrion','Peroxisome'], hint:'Not Available', Answer:'C'},
+{question:'In eukaryotes, DNA replicates during', image:'', options:['mitosis','the S phase of interphase','cytokinesis','prophase'], hint:'Not Available', Answer:'B'},
+{question:'The coding strand of a DNA segment reads ATGCATGC. The mRNA transcribed from this segment reads', image:'', options:['AUGCAUGC','UACGUACG','TACGTACG','ATGCATGC'], hint:'Not Available', Answer:'A'},
+{question:'In a bacterial cell, the negatively charged DNA is held in the nucleoid, in large loops, by', image:'', options:['histone octamers that form nucleosomes','positively charged proteins','negatively charged proteins','phospholipids of the cell membrane'], hint:'Not Available', Answer:'B'},
+{question:'In the lac operon, the gene that codes for the repressor is', image:'', options:['the z gene','the y gene','the a gene','the i gene'], hint:'Not Available', Answer:'D'},
+{question:'Translation begins when the small subunit of the ribosome encounters', image:'', options:['an mRNA','a release factor','a DNA template','an intron'], hint:'Not Available', Answer:'A'},
+{question:'A template strand of DNA reads TTACGA. Base for base, the DNA strand made on it during replication reads', image:'', options:['AAUGCU','TTACGA','AATGCT','GGCATC'], hint:'Not Available', Answer:'C'},
+{question:'Translation ends when a stop codon of the mRNA reaches the ribosome and is bound by', image:'', options:['an initiator tRNA','a release factor','the sigma factor','the rho factor'], hint:'Not Available', Answer:'B'},
+{question:'There are no tRNAs for', image:'', options:['the stop codons','the codons of leucine','the codons of glycine','the initiation codon'], hint:'Not Available', Answer:'A'},
+{question:'Which of the following is a stop codon?', image:'', options:['UGG','AUG','UUU','UGA'], hint:'Not Available', Answer:'D'},
+{question:'The automated DNA sequencers of the Human Genome Project worked on the principle of a method developed by', image:'', options:['Alec Jeffreys','Francis Crick','Frederick Sanger','Har Gobind Khorana'], hint:'Not Available', Answer:'C'},
+{question:'In the Human Genome Project, fragments of DNA were cloned in vectors such as', image:'', options:['BAC and YAC','Ti plasmids','retroviruses','adenoviruses'], hint:'Not Available', Answer:'A'},
+{question:'The human chromosome with the fewest genes is', image:'', options:['chromosome 1','chromosome 2','the X chromosome','the Y chromosome'], hint:'Not Available', Answer:'D'},
+{question:'In DNA fingerprinting, the transfer of separated DNA fragments from the gel to a nylon or nitrocellulose membrane is called', image:'', options:['Northern blotting','Southern blotting','Western blotting','autoradiography'], hint:'Not Available', Answer:'B'},
+{question:'Which of the following sequences cannot be part of an mRNA?', image:'', options:['ATGGCT','AUGGCU','UUACGA','GGCUAA'], hint:'Not Available', Answer:'A'},
+{question:'The classical example of a point mutation, a change of one base pair that turns glutamate into valine and causes sickle-cell anaemia, lies in the gene for', image:'', options:['myoglobin','insulin','the `beta`-globin chain of haemoglobin','cytochrome c'], hint:'Not Available', Answer:'C'}
+] } ];
