@@ -137,7 +137,7 @@ async function buildInto(out: string, opts: BuildOptions): Promise<void> {
   log(`pictures: ${sizes.size} written`);
   for (const [stem, path] of sets) {
     cpSync(path, join(assets, 'js', `${stem}.js`));
-    const math = opts.prepareMath === false ? { template: '', css: '' } : prepareMath(read.get(stem)!);
+    const math = opts.prepareMath === false ? { template: '', css: '' } : prepareMath(read.get(stem)!, path);
     const pictures = Object.fromEntries(read.get(stem)!.problems.flatMap((p) => (p.image ? [[p.image, sizes.get(p.image)]] : [])));
     writeFileSync(join(quizDir, `${stem}.html`), quizPage(stem, math, pictures));
   }

@@ -31,15 +31,21 @@ export interface PreparedMath {
   css: string;
 }
 
-export function prepareMath(category: Category): PreparedMath {
-  const spans = new Set<string>();
-  for (const p of category.problems) {
-    for (const t of [p.question, ...p.options, p.hint]) for (const s of mathSpans(t)) spans.add(s);
-  }
+/** Typesets every formula of a set; a formula the typesetter cannot read stops the build, naming its problem. */
+export function prepareMath(category: Category, file = 'the set'): PreparedMath {
+  const spans = new Map<string, number>();
+  category.problems.forEach((p, k) => {
+    for (const t of [p.question, ...p.options, p.hint]) for (const s of mathSpans(t)) if (!spans.has(s)) spans.set(s, k + 1);
+  });
   if (spans.size === 0) return { template: '', css: '' };
   const doc = mathjax.document('', { InputJax: new AsciiMath({}), OutputJax: new CHTML({ fontURL: FONT_URL }) });
-  const entries = [...spans].map((s) => {
-    const node = doc.convert(s, { display: false });
+  const entries = [...spans].map(([s, problem]) => {
+    let node: ReturnType<typeof doc.convert>;
+    try {
+      node = doc.convert(s, { display: false });
+    } catch (e) {
+      throw new Error(`${file}: problem ${problem}: the formula \`${s}\` does not typeset (${e instanceof Error ? e.message : e})`);
+    }
     return `<span data-am="${escapeAttr(s)}">${adaptor.outerHTML(node)}</span>`;
   });
   const css = adaptor.textContent(doc.outputJax.styleSheet(doc) as never);
