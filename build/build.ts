@@ -5,7 +5,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { readSetFile } from './reader/setfile';
+import { type Category, readSetFile } from './reader/setfile';
 import { glyph } from './icons';
 import { renderPictures, renderQaPicture } from './pictures';
 import { quizPage } from './quiz-page';
@@ -65,6 +65,12 @@ async function bundle(entry: string, outfile: string): Promise<void> {
     logLevel: 'warning',
     plugins: [glyphPlugin],
   });
+}
+
+/** The pictures a set shows: those its problems name, and those its hints hold (bare names, as the reader ensures). */
+function picturesNamed(category: Category): string[] {
+  const names = category.problems.flatMap((p) => [p.image, ...[...p.hint.matchAll(/<img src="([^"]+)"/g)].map((m) => m[1])]);
+  return [...new Set(names.filter(Boolean))];
 }
 
 /** What the top of a built web root holds; an output folder with anything else is not ours to replace. */
@@ -133,13 +139,13 @@ async function buildInto(out: string, opts: BuildOptions): Promise<void> {
   await renderQaPicture(join(assets, 'css', 'img', 'QA.png'));
 
   // Pictures, then one quiz screen per set file.
-  const sizes = await renderPictures(opts.images, join(assets, 'images'));
-  log(`pictures: ${sizes.size} written`);
+  const pictures = await renderPictures(opts.images, join(assets, 'images'));
+  log(`pictures: ${pictures.size} written`);
   for (const [stem, path] of sets) {
     cpSync(path, join(assets, 'js', `${stem}.js`));
     const math = opts.prepareMath === false ? { template: '', css: '' } : prepareMath(read.get(stem)!, path);
-    const pictures = Object.fromEntries(read.get(stem)!.problems.flatMap((p) => (p.image ? [[p.image, sizes.get(p.image)]] : [])));
-    writeFileSync(join(quizDir, `${stem}.html`), quizPage(stem, math, pictures));
+    const named = picturesNamed(read.get(stem)!);
+    writeFileSync(join(quizDir, `${stem}.html`), quizPage(stem, math, Object.fromEntries(named.map((n) => [n, pictures.get(n)]))));
   }
   log(`quiz screens: ${sets.size}`);
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { pictureSources } from './reader/pictures';
+import { pictureDescription, pictureSources } from './reader/pictures';
 
 const FONTS = fileURLToPath(new URL('../node_modules/dejavu-fonts-ttf/ttf/', import.meta.url));
 
@@ -28,19 +28,24 @@ export async function encode(png: Buffer, name: string): Promise<Buffer> {
   throw new Error(`${name}: no raster kind for .${ext}`);
 }
 
-export type PictureSizes = Map<string, [number, number]>;
+/** What a quiz screen needs to know of a picture before it arrives: its size, and what it shows in words. */
+export interface PictureFacts {
+  width: number;
+  height: number;
+  alt?: string;
+}
 
-/** Renders or copies every picture of the folder `src` to `dest/<name>`; returns each one's width and height. */
-export async function renderPictures(src: string, dest: string): Promise<PictureSizes> {
-  const sizes: PictureSizes = new Map();
+/** Renders or copies every picture of the folder `src` to `dest/<name>`; returns the facts of each. */
+export async function renderPictures(src: string, dest: string): Promise<Map<string, PictureFacts>> {
+  const facts = new Map<string, PictureFacts>();
   for (const p of pictureSources(src).values()) {
     const file = join(dest, p.name);
     if (p.drawn) writeFileSync(file, await encode(rasterize(readFileSync(p.path)), p.name));
     else copyFileSync(p.path, file);
     const { width, height } = await sharp(file).metadata();
-    sizes.set(p.name, [width ?? 0, height ?? 0]);
+    facts.set(p.name, { width: width ?? 0, height: height ?? 0, alt: pictureDescription(p) });
   }
-  return sizes;
+  return facts;
 }
 
 export async function renderQaPicture(dest: string): Promise<void> {

@@ -21,6 +21,7 @@ function fakeScreen() {
     scorecardOpened: 0,
     tick: null as null | (() => void),
     timerStopped: false,
+    announced: [] as string[],
   };
   const view: QuizView = {
     setTitle: (t) => void (s.title = t),
@@ -49,6 +50,7 @@ function fakeScreen() {
       return 1;
     },
     stopTimer: () => void (s.timerStopped = true),
+    announce: (t) => void s.announced.push(t),
   };
   return { s, view };
 }
@@ -237,4 +239,32 @@ describe('pointPictures', () => {
     ['<img src="x/y/a.jpg"> and <img src="/b.gif">', '<img src="assets/images/a.jpg"> and <img src="assets/images/b.gif">'],
     ['Not Available', 'Not Available'],
   ])('%s', (hint, shown) => expect(pointPictures(hint)).toBe(shown));
+});
+
+describe('what a screen reader is told', () => {
+  it.each([
+    ['a right answer', (k: string) => k, (k: string) => [`Right answer: ${k} ${k.toLowerCase()}`]],
+    [
+      'a wrong answer',
+      (k: string) => 'ABCD'.replace(k, '')[0],
+      (k: string, w: string) => [`Wrong. Your answer: ${w} ${w.toLowerCase()}. Right answer: ${k} ${k.toLowerCase()}`],
+    ],
+  ])('announces %s with the letters and texts of the options', (_name, pick, expected) => {
+    const { s, quiz, key } = start();
+    const [k, tapped] = [key(), pick(key())];
+    s.announced.length = 0;
+    quiz.selectedOption(tapped);
+    quiz.selectedOption(tapped); // an answer is final: nothing more is said
+    expect(s.announced).toEqual(expected(k, tapped));
+  });
+
+  it('announces each draw by its counter and question, and the end of the quiz', () => {
+    const { s, quiz } = start(3);
+    expect(s.announced).toEqual([`Question 1 of 3. ${s.question}`]);
+    quiz.gotoNextQuestion();
+    quiz.gotoPrevQuestion();
+    expect(s.announced.slice(1).map((t) => t.split('.')[0])).toEqual(['Question 2 of 3', 'Question 1 of 3']);
+    quiz.endExam();
+    expect(s.announced.at(-1)).toBe('The test has ended. The scorecard is open.');
+  });
 });

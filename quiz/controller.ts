@@ -1,5 +1,6 @@
 // The quiz controller: the state of one quiz and what the student does with it. It writes to
 // the screen only through a QuizView, so it runs without a browser in the unit tests.
+import { plainText } from './plaintext';
 import type { Category, QuestionSet } from './questionset';
 
 export interface Settings {
@@ -32,6 +33,8 @@ export interface QuizView {
   openScorecard(): void;
   startTimer(tick: () => void, ms: number): number;
   stopTimer(handle: number): void;
+  /** Says the text to a screen reader, without moving the focus or showing anything. */
+  announce(text: string): void;
 }
 
 /** length distinct whole numbers from 0 to range - 1, drawn by rejection, in the order drawn. */
@@ -91,6 +94,7 @@ export class GameQuestion {
     const k = row + 1;
     this.#flagTesting[pos] = letter === this.#problem().Answer ? k : -k;
     this.#displayMark();
+    this.#announceMark(row as Row);
   }
 
   gotoNextQuestion(): void {
@@ -126,6 +130,7 @@ export class GameQuestion {
     v.setScore('mistake', `${wrong}/${n}`, 'Total Wrong Answers');
     v.setScore('time', clockText(this.#times, ':'), 'Time Taken');
     v.openScorecard();
+    v.announce('The test has ended. The scorecard is open.');
   }
 
   #problem() {
@@ -156,6 +161,15 @@ export class GameQuestion {
     if (this.#currProb === 1) v.setEnabled('Prev', false);
     if (this.#currProb === this.#CtProblems && this.#flagEnd) v.setEnabled('Next', false);
     v.scrollToTop();
+    v.announce(`Question ${this.#currProb} of ${this.#CtProblems}. ${plainText(p.question)}`);
+  }
+
+  /** Tells a screen reader the mark just made: the tapped option, and the right one where they differ. */
+  #announceMark(tapped: Row): void {
+    const p = this.#problem();
+    const option = (r: Row) => `${this.#view.badgeText(r)} ${plainText(p.options[r])}`;
+    const right = this.#rowOf(p.Answer) as Row;
+    this.#view.announce(tapped === right ? `Right answer: ${option(right)}` : `Wrong. Your answer: ${option(tapped)}. Right answer: ${option(right)}`);
   }
 
   #displayMark(): void {

@@ -15,6 +15,10 @@ declare global {
   }
 }
 
+/** Said of a picture whose drawing has no words of its own. */
+const QUESTION_PICTURE = 'Picture of the question';
+const HINT_PICTURE = 'Picture of the hint';
+
 const TAG = {
   right: { cls: 'tag-right', glyph: checkGlyph, text: ' Right Answer ' },
   yours: { cls: 'tag-yours', glyph: crossGlyph, text: ' Your Answer ' },
@@ -32,9 +36,10 @@ export function domView(doc: Document): QuizView {
   const text = (r: Row) => rows[r].querySelector<HTMLElement>('.option-text')!;
   const picture = byId('descriptionImg');
   const hint = byId('collapseOne');
-  // The size of each picture of the set, written by the build, so that its box is reserved
-  // before the picture arrives and the options below do not move.
-  const sizes: Record<string, [number, number]> = JSON.parse(doc.getElementById('picture-sizes')?.textContent || '{}');
+  // What the build wrote of each picture of the set: its size, so that its box is reserved
+  // before the picture arrives and the options below do not move, and what it shows in words.
+  const pictures: Record<string, { width: number; height: number; alt?: string }> = JSON.parse(doc.getElementById('pictures')?.textContent || '{}');
+  const factsOf = (src: string) => pictures[src.slice(src.lastIndexOf('/') + 1)];
 
   return {
     setTitle: (t) => void (byId('propCont').textContent = t),
@@ -46,9 +51,10 @@ export function domView(doc: Document): QuizView {
         picture.hidden = true;
         img.removeAttribute('src');
       } else {
-        const size = sizes[src.slice(src.lastIndexOf('/') + 1)];
-        if (size) [img.width, img.height] = size;
+        const facts = factsOf(src);
+        if (facts) [img.width, img.height] = [facts.width, facts.height];
         else for (const a of ['width', 'height']) img.removeAttribute(a);
+        img.alt = facts?.alt ?? QUESTION_PICTURE;
         img.src = src;
         picture.hidden = false;
       }
@@ -104,7 +110,11 @@ export function domView(doc: Document): QuizView {
       toggle?.classList.add('collapsed');
       toggle?.setAttribute('aria-expanded', 'false');
     },
-    setHint: (html) => void (byId('Explanations').innerHTML = html),
+    setHint(html) {
+      const box = byId('Explanations');
+      box.innerHTML = html;
+      for (const img of Array.from(box.querySelectorAll('img'))) img.alt = factsOf(img.getAttribute('src') ?? '')?.alt ?? HINT_PICTURE;
+    },
     queueTypeset: () => void queueTypeset(),
     setEnabled: (id, on) => void ((byId(id) as HTMLButtonElement).disabled = !on),
     scrollToTop: () => window.scrollTo(0, 0),
@@ -119,6 +129,7 @@ export function domView(doc: Document): QuizView {
       const kit = window.bootstrap;
       if (kit) kit.Modal.getOrCreateInstance(el).show();
     },
+    announce: (t) => void (byId('announce').textContent = t),
     startTimer: (tick, ms) => window.setInterval(tick, ms),
     stopTimer: (h) => window.clearInterval(h),
   };

@@ -1,6 +1,6 @@
 // The picture folder: what counts as a picture, and which pictures a folder holds. The reader
 // checks picture names against it and the build ships exactly what it lists.
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,6 +33,24 @@ export function pictureSources(dir: string): Map<string, PictureSource> {
     if (isPictureName(name)) found.set(name, { name, path: join(dir, f), drawn });
   }
   return found;
+}
+
+/**
+ * What a picture shows, in words, for the text alternative the quiz screen gives it: the title of
+ * its drawing (the first `<title>` of the SVG), or nothing for a raster file.
+ */
+export function pictureDescription(source: PictureSource): string | undefined {
+  if (!source.drawn) return undefined;
+  const title = /<title>([\s\S]*?)<\/title>/.exec(readFileSync(source.path, 'utf8'))?.[1];
+  const text = title
+    ?.replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text || undefined;
 }
 
 /** The picture names a folder offers, matched with their exact case. */
