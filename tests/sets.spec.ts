@@ -42,6 +42,35 @@ for (const stem of stems) {
       const text = await page.locator('#QuestTitle, #radio-list, #Explanations').allTextContents();
       expect(text.join(' '), `position ${p}`).not.toContain('`');
       await expect(page.locator('mjx-merror')).toHaveCount(0);
+      // the record's text as stored (blanks aside), signs, gaps and apostrophes shown as text, and its picture box
+      const seen = await page.evaluate(() => {
+        const words = (el: Element) => {
+          const c = el.cloneNode(true) as Element;
+          for (const n of Array.from(c.querySelectorAll('mjx-container, style, .answer-tag'))) n.remove();
+          return (c.textContent ?? '').replace(/\s+/g, '');
+        };
+        const stored = (t: string) =>
+          t
+            .replace(/`[^`]*`/g, ' ')
+            .replace(/<style[\s\S]*?<\/style>/gi, ' ')
+            .replace(/<\/?[A-Za-z][^>]*>/g, ' ')
+            .replace(/&#39;/g, "'")
+            .replace(/\s+/g, '');
+        const shown = words(document.getElementById('QuestTitle')!);
+        const rows = Array.from(document.querySelectorAll('#radio-list .option-text')).map(words);
+        const problems = (window as unknown as { Question: { problems: { question: string; options: string[]; image: string }[] }[] }).Question[0].problems;
+        // two records may ask alike: the one shown has these options too
+        const record = problems.find((r) => stored(r.question) === shown && r.options.map(stored).join('|') === rows.join('|'));
+        return {
+          shown,
+          rows,
+          found: record !== undefined,
+          picture: record?.image !== '',
+          box: !(document.getElementById('descriptionImg') as HTMLElement).hidden,
+        };
+      });
+      expect(seen.found, `position ${p}: no record reads "${seen.shown}" with the options ${seen.rows.join(' | ')}`).toBe(true);
+      expect(seen.box, `position ${p}: picture box`).toBe(seen.picture);
       if (await page.locator('#descriptionImg').isVisible()) {
         await page.locator('#descriptionImg img').evaluate((i: HTMLImageElement) => i.decode());
         expect(await page.locator('#descriptionImg img').evaluateAll(loaded)).toBe(true);
