@@ -174,14 +174,17 @@ async function pictureShifts(browser: Browser, url: string): Promise<number[]> {
       () =>
         new Promise<number | null>((done) => {
           const w = window as unknown as { benchShifts: { t: number; value: number }[] };
+          const passes = () => Number(document.documentElement.dataset.typesetPasses);
+          const before = passes();
           document.getElementById('Next')!.click();
           const box = document.getElementById('descriptionImg')!;
           if (box.hidden) return done(null);
           const img = box.querySelector('img')!;
           const settled = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-          // From the first frame that shows the drawn question (its own change of content is the
-          // draw's) until the picture is decoded and painted, and the entries of that frame delivered.
-          settled().then(() => {
+          const typeset = (): Promise<unknown> => (passes() > before ? settled() : new Promise((r) => setTimeout(r, 1)).then(typeset));
+          // From the first frame that shows the drawn question with its formulas set (that change of
+          // content is the draw's) until the picture is decoded and painted, and that frame's entries delivered.
+          typeset().then(() => {
             const t1 = performance.now();
             img
               .decode()

@@ -29,9 +29,9 @@ function fakeScreen() {
     setQuestion: (h) => void (s.question = h),
     setPicture: (src) => void (s.picture = src),
     resetBadges: () => void (s.badges = ['', '', '', '']),
-    setOption: (r, _h) => {
-      s.tags[r] = [];
-      return 24;
+    setOptions: (html) => {
+      s.tags = html.map(() => []);
+      return html.map(() => 24);
     },
     setBadgeMargin: (r, px) => void (s.margins[r] = px),
     badgeText: (r: Row) => 'ABCD'[r],

@@ -17,8 +17,8 @@ export interface QuizView {
   /** Shows the picture box with this source, or hides it for null. */
   setPicture(src: string | null): void;
   resetBadges(): void;
-  /** Replaces the option text of a row; returns the text box's height right after. */
-  setOption(row: Row, html: string): number;
+  /** Replaces the option texts of the four rows; returns each text box's height right after. */
+  setOptions(html: readonly string[]): number[];
   setBadgeMargin(row: Row, px: number): void;
   badgeText(row: Row): string;
   markBadge(row: Row, mark: 'right' | 'wrong'): void;
@@ -148,10 +148,8 @@ export class GameQuestion {
     v.setQuestion(p.question);
     v.setPicture(p.image !== '' ? `assets/images/${p.image}` : null);
     v.resetBadges();
-    for (const r of ROWS) {
-      const height = v.setOption(r, p.options[r]);
-      v.setBadgeMargin(r, (height - 30) / 2);
-    }
+    const heights = v.setOptions(p.options);
+    for (const r of ROWS) v.setBadgeMargin(r, (heights[r] - 30) / 2);
     v.closeHint();
     v.setHint(pointPictures(p.hint));
     if (this.#flagTesting[this.#currProb - 1] !== 0) this.#displayMark();

@@ -62,11 +62,15 @@ function loadFull(): Promise<MathJaxApi> {
 // formulas are scaled so that their x-height matches the text around them.
 const X_HEIGHT = 0.442;
 
-function scaleFor(parent: Element, cache: Map<Element, string>): string {
-  let size = cache.get(parent);
-  if (size === undefined) {
-    const font = getComputedStyle(parent);
-    const em = parseFloat(font.fontSize);
+// The x-height of a font is a fixed share of its size, so each font family is measured once
+// per screen, not at every formula of every draw (each measure lays the screen out).
+const exPerEm = new Map<string, number>();
+
+function scaleFor(parent: Element): string {
+  const font = getComputedStyle(parent);
+  const em = parseFloat(font.fontSize);
+  let ratio = exPerEm.get(font.fontFamily);
+  if (ratio === undefined) {
     const probe = document.createElement('span');
     probe.style.cssText = 'display:inline-block;position:absolute;visibility:hidden;width:1px;height:60ex;overflow:hidden';
     parent.append(probe);
@@ -79,11 +83,12 @@ function scaleFor(parent: Element, cache: Map<Element, string>): string {
       ex = probe.offsetHeight / 60;
       probe.remove();
     }
-    const scale = Math.max(0.5, ex / X_HEIGHT / em);
-    size = scale === 1 ? '' : `${(100 * scale).toFixed(1).replace(/\.?0+$/, '')}%`;
-    cache.set(parent, size);
+    ratio = ex / em;
+    // a font not yet laid out measures nothing: measure it again next time
+    if (ex > 0) exPerEm.set(font.fontFamily, ratio);
   }
-  return size;
+  const scale = Math.max(0.5, ratio / X_HEIGHT);
+  return scale === 1 ? '' : `${(100 * scale).toFixed(1).replace(/\.?0+$/, '')}%`;
 }
 
 const SKIP = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'TEXTAREA', 'MJX-CONTAINER']);
@@ -100,7 +105,6 @@ function placePrepared(root: Element): boolean {
   const nodes: Text[] = [];
   for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
   let left = false;
-  const scales = new Map<Element, string>();
   for (const node of nodes) {
     const parts = node.nodeValue!.split('`');
     if (parts.length % 2 === 0) {
@@ -113,7 +117,7 @@ function placePrepared(root: Element): boolean {
         if (part) frag.append(part);
       } else if (out.has(part)) {
         const math = out.get(part)!.cloneNode(true) as HTMLElement;
-        const size = scaleFor(node.parentElement ?? root, scales);
+        const size = scaleFor(node.parentElement ?? root);
         if (size) math.style.fontSize = size;
         frag.append(math);
       } else {

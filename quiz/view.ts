@@ -62,10 +62,10 @@ export function domView(doc: Document): QuizView {
     resetBadges: () => {
       for (let k = 0; k < rows.length; k++) badge(k as Row).classList.remove('right', 'wrong');
     },
-    setOption(r, html) {
-      const box = text(r);
-      box.innerHTML = html;
-      return box.offsetHeight;
+    setOptions(html) {
+      // all four written before any is measured, so the screen is laid out once, not four times
+      rows.forEach((_row, r) => void (text(r as Row).innerHTML = html[r]));
+      return rows.map((_row, r) => text(r as Row).offsetHeight);
     },
     setBadgeMargin: (r, px) => void (badgeBox(r).style.marginTop = `${px}px`),
     badgeText: (r) => badge(r).textContent ?? '',
