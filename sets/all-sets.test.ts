@@ -1,5 +1,7 @@
 // What holds for every set file of the app, checked once over all of them.
 import { describe, expect, it } from 'vitest';
+import { PICTURES_DIR, pictureDescription, pictureSources } from '../build/reader/pictures';
+import { checkRichText } from '../build/reader/richtext';
 import { fieldsOf, LETTERS, NA, presentStems, problemsOf, referringOption } from './checker';
 
 const all = presentStems().flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
@@ -39,5 +41,16 @@ describe('every set file', () => {
       }),
     );
     expect(misplaced).toEqual([]);
+  });
+
+  it('gives every picture it names (image, or an img in a hint) a drawing whose title says what it shows', () => {
+    const drawings = pictureSources(PICTURES_DIR);
+    const named = all.flatMap((p) => [p.image, ...checkRichText(p.hint, 'hint').pictures].filter((name) => name !== '').map((name) => ({ id: p.id, name })));
+    const untold = named.filter(({ name }) => {
+      const source = drawings.get(name);
+      return !source?.drawn || pictureDescription(source) === undefined;
+    });
+    expect(named.length).toBeGreaterThan(0);
+    expect(untold.map(({ id, name }) => `${id} ${name}`)).toEqual([]);
   });
 });

@@ -27,9 +27,10 @@
 //
 // Chapter facts the table cannot hold go in a few `it` blocks of the chapter's own, using
 // `problem('ZKT4C14S1#15')`, `problemsOf(stem)` and `countFeatures(text)` from here.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { PICTURES_DIR } from '../build/reader/pictures';
 import { readSetFile, type Problem } from '../build/reader/setfile';
 import { allSets, UNITS } from '../shell/catalogue';
 
@@ -72,6 +73,9 @@ export function loadSet(stem: string): LoadedSet {
   }
   return set;
 }
+
+/** The SVG drawing of a picture, as text: drawingOf('zkt4c16q2.jpg'). */
+export const drawingOf = (picture: string): string => readFileSync(`${PICTURES_DIR}${picture}.svg`, 'utf8');
 
 export const problemsOf = (stem: string): Problem[] => loadSet(stem).problems;
 

@@ -9,155 +9,120 @@
 // - Every AsciiMath span but the arrows, the times signs and the one `alpha` is a subscripted
 //   chemical formula; some hold two formulas separated by a comma.
 import { describe, expect, it } from 'vitest';
-import { featuresByPlace, LETTERS, loadSet, NA, positionsOf, range, setExists, tally } from '../testing';
+import { allSets } from '../../shell/catalogue';
+import { checkChapter, LETTERS, NA, positionsOf, problem, problemsOf, setExists } from '../checker';
 
-interface SetFacts {
-  stem: string;
-  title: string;
-  explained: number[];
-  tally: [number, number, number, number];
-  /** rich-text features by "position field" (q, o1..o4, h); every other field has none */
-  features: Record<string, Record<string, number>>;
-  /** positions whose question is a direct question ending in a question mark */
-  direct: number[];
-  /** positions whose question ends with a full stop: instructions and the statement list */
-  stops: number[];
-  /** positions that ask for the exception */
-  exceptions: number[];
-  /** positions with an option that ends with a blank or holds two blanks in a row */
-  blanks: { trailing: number[]; double: number[] };
-}
+const title = (set: number) => `01. The Living World - Set ${set}`;
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
 
-const SETS: SetFacts[] = [
-  {
-    stem: 'ZKT1C1S1',
-    title: '01. The Living World - Set 1',
-    explained: range(1, 20),
-    tally: [3, 6, 10, 1],
-    features: {
-      '1 h': { br: 7 },
-      '7 h': { br: 4 },
-      '14 h': { br: 1 },
-      '15 h': { br: 2, math: 2 },
-      '16 h': { br: 1 },
-      '9 h': { math: 1 },
-      '13 h': { math: 3 },
-      '15 o1': { math: 1 },
-      '19 h': { math: 1 },
-      '11 q': { apos: 1 },
+checkChapter({
+  chapter: 1,
+  sets: [
+    {
+      stem: 'ZKT1C1S1',
+      title: title(1),
+      count: 20,
+      trailingComma: true,
+      hints: range(1, 20),
+      tally: [3, 6, 10, 1],
+      direct: [1, 4, 5, 8, 13, 14, 19],
+      features: {
+        '1 h': { br: 7 },
+        '7 h': { br: 4 },
+        '14 h': { br: 1 },
+        '15 h': { br: 2, math: 2 },
+        '16 h': { br: 1 },
+        '9 h': { math: 1 },
+        '13 h': { math: 3 },
+        '15 o1': { math: 1 },
+        '19 h': { math: 1 },
+        '11 q': { apos: 1 },
+      },
     },
-    direct: [1, 4, 5, 8, 13, 14, 19],
-    stops: [7],
-    exceptions: [5, 7, 13],
-    blanks: { trailing: [2], double: [] },
-  },
-  {
-    stem: 'ZKT1C1S2',
-    title: '01. The Living World - Set 2',
-    explained: range(1, 16),
-    tally: [4, 9, 4, 3],
-    features: {
-      '3 h': { br: 1 },
-      '4 q': { math: 1, apos: 2 },
-      '4 h': { math: 1 },
-      '7 q': { math: 1 },
-      '7 h': { math: 1 },
-      '10 h': { math: 1 },
+    {
+      stem: 'ZKT1C1S2',
+      title: title(2),
+      count: 20,
+      trailingComma: true,
+      hints: range(1, 16),
+      tally: [4, 9, 4, 3],
+      direct: [6, 17],
+      features: {
+        '3 h': { br: 1 },
+        '4 q': { math: 1, apos: 2 },
+        '4 h': { math: 1 },
+        '7 q': { math: 1 },
+        '7 h': { math: 1 },
+        '10 h': { math: 1 },
+      },
     },
-    direct: [6, 17],
-    stops: [],
-    exceptions: [],
-    blanks: { trailing: [19], double: [] },
-  },
-  {
-    stem: 'ZKT1C1S3',
-    title: '01. The Living World - Set 3',
-    explained: [],
-    tally: [3, 6, 6, 5],
-    features: {
-      '3 o1': { math: 5 },
-      '3 o2': { math: 5 },
-      '3 o3': { math: 4 },
-      '3 o4': { math: 5 },
-      '5 o1': { math: 1 },
-      '5 o2': { math: 1 },
-      '5 o3': { math: 1 },
-      '5 o4': { math: 1 },
-      '15 q': { br: 1 },
-      '16 q': { table: 1 },
+    {
+      stem: 'ZKT1C1S3',
+      title: title(3),
+      count: 20,
+      trailingComma: true,
+      tally: [3, 6, 6, 5],
+      direct: [1, 6],
+      features: {
+        '3 o1': { math: 5 },
+        '3 o2': { math: 5 },
+        '3 o3': { math: 4 },
+        '3 o4': { math: 5 },
+        '5 o1': { math: 1 },
+        '5 o2': { math: 1 },
+        '5 o3': { math: 1 },
+        '5 o4': { math: 1 },
+        '15 q': { br: 1 },
+        '16 q': { table: 1 },
+      },
     },
-    direct: [1, 6],
-    stops: [15, 17],
-    exceptions: [1, 7, 10, 13],
-    blanks: { trailing: [], double: [9] },
-  },
-];
+  ],
+  hints: { opens: 'plain', length: [50, 789] },
+  copies: [
+    { here: 'ZKT1C1S1#5', there: 'ZKT1C4S2#18', order: 'same', keys: ['C', 'C'] },
+    { here: 'ZKT1C1S1#6', there: 'ZKT10C35S1#20', order: 'other', keys: ['D', 'C'] },
+    { here: 'ZKT1C1S1#8', there: 'ZKT7C29S2#12', order: 'same', keys: ['C', 'C'] },
+    { here: 'ZKT1C1S1#17', there: 'ZKT7C29S3#18', order: 'same', keys: ['C', 'C'] },
+    { here: 'ZKT1C1S1#18', there: 'ZKT3C9S3#2', order: 'same', keys: ['B', 'B'] },
+    { here: 'ZKT1C1S2#8', there: 'ZKT3C9S5#3', order: 'same', keys: ['D', 'D'] },
+    { here: 'ZKT1C1S2#9', there: 'ZKT3C9S4#14', order: 'same', keys: ['A', 'A'] },
+    { here: 'ZKT1C1S2#10', there: 'ZKT3C9S4#16', order: 'same', keys: ['B', 'B'] },
+    { here: 'ZKT1C1S2#12', there: 'ZKT7C29S5#16', order: 'same', keys: ['A', 'A'] },
+    { here: 'ZKT1C1S2#14', there: 'ZKT7C29S5#15', order: 'same', keys: ['B', 'B'] },
+    { here: 'ZKT1C1S2#16', there: 'ZKT10C35S4#1', order: 'same', keys: ['B', 'B'] },
+  ],
+});
 
-/** Counts the rich-text features of one text. */
-function features(text: string): Record<string, number> {
-  const rest = text.replace(/`[^`]*`/g, '');
-  return {
-    br: (rest.match(/<br>/g) ?? []).length,
-    math: (text.match(/`[^`]*`/g) ?? []).length,
-    apos: (rest.match(/&#39;/g) ?? []).length,
-    table: (rest.match(/<table/g) ?? []).length,
-    // any other tag, entity, unpaired backtick or character outside ASCII
-    other: (rest.replace(/&#39;|<br>|<\/?(table|tr|th|td)\b[^>]*>/g, '').match(/[<>`&]|[^\x20-\x7e]/g) ?? []).length,
-  };
-}
-
-const sets = Object.fromEntries(SETS.map((f) => [f.stem, loadSet(f.stem)]));
-const problem = (stem: string, pos: number) => sets[stem].problems[pos - 1];
+const P = (stem: string, pos: number) => problem(`${stem}#${pos}`);
 const spans = (text: string) => (text.match(/`[^`]*`/g) ?? []).map((s) => s.slice(1, -1));
 
-describe.each(SETS)('$stem', (facts) => {
-  const set = sets[facts.stem];
-
-  it('has its title, 20 problems, no pictures and a comma after the last record', () => {
-    expect(set.category).toBe(facts.title);
-    expect(set.problems).toHaveLength(20);
-    expect(set.problems.map((p) => p.image).filter((i) => i !== '')).toEqual([]);
-    expect(set.trailingComma).toBe(true);
-  });
-
-  it('explains exactly the stated problems, in prose that opens with no option letter', () => {
-    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
-    expect(explained).toEqual(facts.explained);
-    for (const pos of explained) {
-      const hint = problem(facts.stem, pos).hint;
-      expect(hint, `#${pos}`).not.toMatch(/^\s*\(?[a-dA-D]\)/);
-      expect(hint.length, `#${pos}`).toBeGreaterThanOrEqual(50);
-      expect(hint.length, `#${pos}`).toBeLessThanOrEqual(789);
-    }
-  });
-
-  it('has the stated right-letter tally', () => {
-    expect(tally(set.problems)).toEqual(facts.tally);
-  });
-
-  it('carries the rich-text features at the stated positions and nowhere else', () => {
-    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
-  });
+// The kinds of question by set: ending in a full stop (instructions and the statement list),
+// asking for the exception; options ending with a blank or holding two blanks in a row.
+describe.each([
+  { stem: 'ZKT1C1S1', stops: [7], exceptions: [5, 7, 13], blanks: { trailing: [2], double: [] } },
+  { stem: 'ZKT1C1S2', stops: [], exceptions: [], blanks: { trailing: [19], double: [] } },
+  { stem: 'ZKT1C1S3', stops: [15, 17], exceptions: [1, 7, 10, 13], blanks: { trailing: [], double: [9] } },
+])('$stem', (facts) => {
+  const problems = problemsOf(facts.stem);
 
   it('ends each question as its kind says, and starts the options of direct questions with a capital', () => {
-    const where = (re: RegExp) => positionsOf(set.problems, (p) => re.test(p.question.trimEnd()));
-    expect(where(/\?$/)).toEqual(facts.direct);
+    const where = (re: RegExp) => positionsOf(problems, (p) => re.test(p.question.trimEnd()));
+    const direct = where(/\?$/);
     expect(where(/\.$/)).toEqual(facts.stops);
     // every other question is a sentence beginning, but the match of set 3 #16 that ends in its table
-    expect(where(/[^a-z]$/i).filter((pos) => !facts.direct.includes(pos) && !facts.stops.includes(pos))).toEqual(facts.stem === 'ZKT1C1S3' ? [16] : []);
+    expect(where(/[^a-z]$/i).filter((pos) => !direct.includes(pos) && !facts.stops.includes(pos))).toEqual(facts.stem === 'ZKT1C1S3' ? [16] : []);
     expect(where(/\b(is not|incorrect)\b/)).toEqual(facts.exceptions);
-    for (const pos of facts.direct) {
-      for (const o of problem(facts.stem, pos).options) expect(o, `#${pos}`).toMatch(/^[A-Z]/);
+    for (const pos of direct) {
+      for (const o of P(facts.stem, pos).options) expect(o, `#${pos}`).toMatch(/^[A-Z]/);
     }
   });
 
-  it('keeps its stray blanks of options, its texts within their lengths and options distinct', () => {
-    const has = (re: RegExp) => positionsOf(set.problems, (p) => p.options.some((o) => re.test(o)));
+  it('keeps its stray blanks of options and its texts within their lengths', () => {
+    const has = (re: RegExp) => positionsOf(problems, (p) => p.options.some((o) => re.test(o)));
     expect({ trailing: has(/ $/), double: has(/\S {2}\S/) }).toEqual(facts.blanks);
-    for (const [k, p] of set.problems.entries()) {
+    for (const [k, p] of problems.entries()) {
       expect(p.question.length, `#${k + 1}`).toBeGreaterThanOrEqual(10);
       expect(p.question.length, `#${k + 1}`).toBeLessThanOrEqual(365);
-      expect(new Set(p.options).size, `#${k + 1}`).toBe(4);
       for (const o of p.options) {
         expect(o.length, `#${k + 1} ${o}`).toBeGreaterThanOrEqual(2);
         expect(o.length, `#${k + 1} ${o}`).toBeLessThanOrEqual(90);
@@ -169,49 +134,49 @@ describe.each(SETS)('$stem', (facts) => {
 describe('AsciiMath of the chapter', () => {
   it('writes the chemical spans as subscripted formulas, some two to a span', () => {
     const chemical = [
-      ...[9, 13, 15, 19].flatMap((n) => spans(problem('ZKT1C1S1', n).hint)),
-      ...spans(problem('ZKT1C1S1', 15).options[0]),
-      ...[4, 7].flatMap((n) => [...spans(problem('ZKT1C1S2', n).question), ...spans(problem('ZKT1C1S2', n).hint)]),
+      ...[9, 13, 15, 19].flatMap((n) => spans(P('ZKT1C1S1', n).hint)),
+      ...spans(P('ZKT1C1S1', 15).options[0]),
+      ...[4, 7].flatMap((n) => [...spans(P('ZKT1C1S2', n).question), ...spans(P('ZKT1C1S2', n).hint)]),
     ];
     for (const s of chemical) expect(s).toMatch(/^[A-Z][A-Za-z0-9]*_\d[A-Za-z0-9_]*(, [A-Z][A-Za-z0-9]*_\d[A-Za-z0-9_]*)*$/);
     expect(chemical.some((s) => s.includes(', '))).toBe(true);
-    expect(spans(problem('ZKT1C1S2', 10).hint)).toEqual(['alpha']);
+    expect(spans(P('ZKT1C1S2', 10).hint)).toEqual(['alpha']);
   });
 
   it('joins five or six categories by arrows in set 3 #3 and writes each sheet size with one times sign in #5', () => {
-    for (const o of problem('ZKT1C1S3', 3).options) {
+    for (const o of P('ZKT1C1S3', 3).options) {
       expect(spans(o).every((s) => s === '->')).toBe(true);
       expect([5, 6]).toContain(o.split('`->`').length);
     }
-    for (const o of problem('ZKT1C1S3', 5).options) expect(o).toMatch(/^\d+ `xx` \d+ cm$/);
+    for (const o of P('ZKT1C1S3', 5).options) expect(o).toMatch(/^\d+ `xx` \d+ cm$/);
   });
 });
 
 describe('forms of sets 1 and 2', () => {
   it('pairs a scientist with a theory by a hyphen in each option of set 1 #1', () => {
-    for (const o of problem('ZKT1C1S1', 1).options) expect(o).toMatch(/^[A-Z][A-Za-z. ]+ - [a-z ]+$/);
+    for (const o of P('ZKT1C1S1', 1).options) expect(o).toMatch(/^[A-Z][A-Za-z. ]+ - [a-z ]+$/);
   });
 
   it('offers four percentages in set 2 #7', () => {
-    for (const o of problem('ZKT1C1S2', 7).options) expect(o).toMatch(/^\d+(\.\d+)?%$/);
+    for (const o of P('ZKT1C1S2', 7).options) expect(o).toMatch(/^\d+(\.\d+)?%$/);
   });
 });
 
 describe('forms of set 3', () => {
   it('starts every option with a capital but the sizes of #5 and the mappings of #16', () => {
-    sets.ZKT1C1S3.problems.forEach((p, k) => {
+    problemsOf('ZKT1C1S3').forEach((p, k) => {
       const start = k + 1 === 5 ? /^\d/ : k + 1 === 16 ? /^a-/ : /^[A-Z]/;
       for (const o of p.options) expect(o, `#${k + 1}`).toMatch(start);
     });
   });
 
   it('puts the two statements of #15 on two lines, lettered A and B', () => {
-    const lines = problem('ZKT1C1S3', 15).question.split('<br>');
+    const lines = P('ZKT1C1S3', 15).question.split('<br>');
     expect(lines.map((l) => l.slice(0, 3))).toEqual(['A. ', 'B. ']);
   });
 
   it('keys the mapping of #16 that pairs every genus with its own family', () => {
-    const p = problem('ZKT1C1S3', 16);
+    const p = P('ZKT1C1S3', 16);
     const table = p.question.slice(p.question.indexOf('<table'));
     expect(table).toMatch(/^<table border="1" width="100%">/);
     expect(table).not.toMatch(/class=/);
@@ -242,46 +207,46 @@ describe('forms of set 3', () => {
   });
 
   it('has "All of the above" only as option D of #14, where it is right', () => {
-    const found = sets.ZKT1C1S3.problems.flatMap((p, k) => p.options.flatMap((o, i) => (/all of the above/i.test(o) ? [`${k + 1}${LETTERS[i]}`] : [])));
+    const found = problemsOf('ZKT1C1S3').flatMap((p, k) => p.options.flatMap((o, i) => (/all of the above/i.test(o) ? [`${k + 1}${LETTERS[i]}`] : [])));
     expect(found).toEqual(['14D']);
-    expect(problem('ZKT1C1S3', 14).Answer).toBe('D');
+    expect(P('ZKT1C1S3', 14).Answer).toBe('D');
   });
 });
 
 describe('hints of set 1 with lines', () => {
   it('lists eight scientists with their theories in #1, one to a line', () => {
-    const lines = problem('ZKT1C1S1', 1).hint.split('<br>');
+    const lines = P('ZKT1C1S1', 1).hint.split('<br>');
     expect(lines).toHaveLength(8);
     for (const l of lines) expect(l).toMatch(/^[A-Z][A-Za-z ]+ - \S/);
   });
 
   it('puts a heading and three examples labelled (a) to (c) on lines of their own in #7', () => {
-    const lines = problem('ZKT1C1S1', 7).hint.split('<br>');
+    const lines = P('ZKT1C1S1', 7).hint.split('<br>');
     expect(lines).toHaveLength(5);
     expect(lines.slice(2).map((l) => l.slice(0, 4))).toEqual(['(a) ', '(b) ', '(c) ']);
   });
 });
 
-// Problems that recur in other chapters: the text is written here; the copies follow it.
-const RECURRING: { here: [string, number]; there: [string, number]; sameOrder: boolean; letters: [string, string] }[] = [
-  { here: ['ZKT1C1S1', 5], there: ['ZKT1C4S2', 18], sameOrder: true, letters: ['C', 'C'] },
-  { here: ['ZKT1C1S1', 6], there: ['ZKT10C35S1', 20], sameOrder: false, letters: ['C', 'D'] },
-  { here: ['ZKT1C1S1', 8], there: ['ZKT7C29S2', 12], sameOrder: true, letters: ['C', 'C'] },
-  { here: ['ZKT1C1S1', 17], there: ['ZKT7C29S3', 18], sameOrder: true, letters: ['C', 'C'] },
-  { here: ['ZKT1C1S1', 18], there: ['ZKT3C9S3', 2], sameOrder: true, letters: ['B', 'B'] },
-  { here: ['ZKT1C1S2', 8], there: ['ZKT3C9S5', 3], sameOrder: true, letters: ['D', 'D'] },
-  { here: ['ZKT1C1S2', 9], there: ['ZKT3C9S4', 14], sameOrder: true, letters: ['A', 'A'] },
-  { here: ['ZKT1C1S2', 10], there: ['ZKT3C9S4', 16], sameOrder: true, letters: ['B', 'B'] },
-  { here: ['ZKT1C1S2', 12], there: ['ZKT7C29S5', 16], sameOrder: true, letters: ['A', 'A'] },
-  { here: ['ZKT1C1S2', 14], there: ['ZKT7C29S5', 15], sameOrder: true, letters: ['B', 'B'] },
-  { here: ['ZKT1C1S2', 16], there: ['ZKT10C35S4', 1], sameOrder: true, letters: ['B', 'B'] },
-];
+// The problems stored again in other chapters are written here, explained and in plain text;
+// the copies repeat the question and options character for character and carry no
+// explanation, but the one in chapter 4.
+describe.each([
+  ['ZKT1C1S1#5', 'ZKT1C4S2#18'],
+  ['ZKT1C1S1#6', 'ZKT10C35S1#20'],
+  ['ZKT1C1S1#8', 'ZKT7C29S2#12'],
+  ['ZKT1C1S1#17', 'ZKT7C29S3#18'],
+  ['ZKT1C1S1#18', 'ZKT3C9S3#2'],
+  ['ZKT1C1S2#8', 'ZKT3C9S5#3'],
+  ['ZKT1C1S2#9', 'ZKT3C9S4#14'],
+  ['ZKT1C1S2#10', 'ZKT3C9S4#16'],
+  ['ZKT1C1S2#12', 'ZKT7C29S5#16'],
+  ['ZKT1C1S2#14', 'ZKT7C29S5#15'],
+  ['ZKT1C1S2#16', 'ZKT10C35S4#1'],
+])('%s, stored again as %s', (here, there) => {
+  const p = problem(here);
+  const [thereStem] = there.split('#');
 
-describe.each(RECURRING)('$here.0 #$here.1, stored again as $there.0 #$there.1', ({ here, there, sameOrder, letters }) => {
-  const p = problem(...here);
-
-  it('is keyed and explained here, in plain text that every copy can take', () => {
-    expect(p.Answer).toBe(letters[0]);
+  it('is explained here, in plain text that every copy can take', () => {
     expect(p.hint).not.toBe(NA);
     // the copies stand where no markup, formula or entity is allowed
     for (const t of [p.question, ...p.options]) {
@@ -290,21 +255,12 @@ describe.each(RECURRING)('$here.0 #$here.1, stored again as $there.0 #$there.1',
     }
   });
 
-  it.skipIf(!setExists(there[0]))('has the same question and options there, with the same right option', () => {
-    const q = loadSet(there[0]).problems[there[1] - 1];
+  it('has the very same texts there', (ctx) => {
+    expect(allSets().some((s) => s.stem === thereStem)).toBe(true);
+    if (!setExists(thereStem)) return ctx.skip();
+    const q = problem(there);
     expect(q.question).toBe(p.question);
-    if (sameOrder) expect(q.options).toEqual(p.options);
-    else expect([...q.options].sort()).toEqual([...p.options].sort());
-    expect(q.Answer).toBe(letters[1]);
-    expect(q.options[LETTERS.indexOf(letters[1] as 'A')]).toBe(p.options[LETTERS.indexOf(letters[0] as 'A')]);
-    // only the copy in chapter 4 keeps an explanation
-    expect(q.hint === NA).toBe(there[0] !== 'ZKT1C4S2');
-  });
-});
-
-describe('the chapter', () => {
-  it('holds no problem twice', () => {
-    const questions = SETS.flatMap((f) => sets[f.stem].problems.map((p) => p.question));
-    expect(new Set(questions).size).toBe(questions.length);
+    expect([...q.options].sort()).toEqual([...p.options].sort());
+    expect(q.hint === NA).toBe(thereStem !== 'ZKT1C4S2');
   });
 });

@@ -22,86 +22,95 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { PICTURES_DIR } from '../../build/reader/pictures';
 import { readSetFile } from '../../build/reader/setfile';
-import { fieldsOf, imagePath, keyed, LETTERS, loadSet, NA, positionsOf, range, setExists, tally } from '../testing';
+import { allSets } from '../../shell/catalogue';
+import { checkChapter, fieldsOf, keyed, LETTERS, NA, type Problem, problem, problemsOf, setExists } from '../checker';
 
-interface SetFacts {
-  stem: string;
-  size: number;
-  /** explanations stand first, in positions 1..explained */
-  explained: number;
-  tally: [number, number, number, number];
-  /** AsciiMath spans by "position field" (q, A..D, h); every other text has none */
-  math: Record<string, number>;
-  /** texts holding the apostrophe entity */
-  apos: string[];
-}
+const STEMS = ['ZKT1C21S1', 'ZKT1C21S2', 'ZKT1C21S3', 'ZKT1C22S1', 'ZKT1C22S2', 'ZKT1C23S1', 'ZKT1C23S2', 'ZKT1C23S3', 'ZKT1C23S4'];
+const title = (set: number) => `02. Biological Classification - Set ${set}`;
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
 
-const SETS: SetFacts[] = [
-  { stem: 'ZKT1C21S1', size: 20, explained: 20, tally: [10, 3, 3, 4], math: { '12 h': 1 }, apos: ['20 q', '20 h'] },
-  {
-    stem: 'ZKT1C21S2',
-    size: 20,
-    explained: 20,
-    tally: [5, 7, 4, 4],
-    math: { '12 q': 1, '3 h': 2, '10 h': 2, '11 h': 1, '13 h': 1 },
-    apos: ['1 h', '7 h'],
-  },
-  { stem: 'ZKT1C21S3', size: 10, explained: 8, tally: [4, 2, 2, 2], math: { '2 h': 1, '8 h': 1 }, apos: [] },
-  { stem: 'ZKT1C22S1', size: 20, explained: 20, tally: [9, 2, 6, 3], math: {}, apos: ['1 h'] },
-  { stem: 'ZKT1C22S2', size: 10, explained: 4, tally: [1, 4, 1, 4], math: {}, apos: ['7 q'] },
-  {
-    stem: 'ZKT1C23S1',
-    size: 20,
-    explained: 20,
-    tally: [13, 2, 2, 3],
-    math: { '10 q': 2, '10 h': 1, '13 q': 1, '13 h': 1, '20 h': 1 },
-    apos: ['17 h'],
-  },
-  {
-    stem: 'ZKT1C23S2',
-    size: 20,
-    explained: 12,
-    tally: [1, 7, 7, 5],
-    math: { '11 h': 1, '12 q': 1, '12 C': 1, '12 D': 1, '12 h': 1, '19 C': 1, '19 D': 1 },
-    apos: ['4 h', '5 h', '8 h', '17 q'],
-  },
-  { stem: 'ZKT1C23S3', size: 20, explained: 0, tally: [6, 5, 7, 2], math: {}, apos: [] },
-  { stem: 'ZKT1C23S4', size: 10, explained: 0, tally: [1, 3, 4, 2], math: { '2 B': 1 }, apos: [] },
-];
+// Explanations stand first in every set, "Not Available" after them.
+checkChapter({
+  chapter: 2,
+  sets: [
+    {
+      stem: 'ZKT1C21S1',
+      title: title(1),
+      count: 20,
+      hints: range(1, 20),
+      tally: [10, 3, 3, 4],
+      marks: { math: [12], br: [1, 13, 14, 15, 16, 17, 19, 20], img: [15], apos: [20] },
+    },
+    {
+      stem: 'ZKT1C21S2',
+      title: title(2),
+      count: 20,
+      hints: range(1, 20),
+      tally: [5, 7, 4, 4],
+      marks: { math: [3, 10, 11, 12, 13], br: [1, 2, 10, 13, 19], apos: [1, 7], refs: [17] },
+    },
+    { stem: 'ZKT1C21S3', title: title(3), count: 10, hints: range(1, 8), tally: [4, 2, 2, 2], marks: { math: [2, 8], br: [5, 7] } },
+    { stem: 'ZKT1C22S1', title: title(4), count: 20, hints: range(1, 20), tally: [9, 2, 6, 3], marks: { br: [13, 15, 17, 18], apos: [1], refs: [9, 17] } },
+    { stem: 'ZKT1C22S2', title: title(5), count: 10, hints: range(1, 4), tally: [1, 4, 1, 4], marks: { br: [3], apos: [7] } },
+    {
+      stem: 'ZKT1C23S1',
+      title: title(6),
+      count: 20,
+      hints: range(1, 20),
+      tally: [13, 2, 2, 3],
+      marks: { math: [10, 13, 20], br: [2, 4, 10, 14, 17], apos: [17] },
+    },
+    {
+      stem: 'ZKT1C23S2',
+      title: title(7),
+      count: 20,
+      hints: range(1, 12),
+      tally: [1, 7, 7, 5],
+      marks: { math: [11, 12, 19], br: [3, 10], apos: [4, 5, 8, 17] },
+    },
+    { stem: 'ZKT1C23S3', title: title(8), count: 20, tally: [6, 5, 7, 2], marks: { gap: [15], refs: [10] } },
+    { stem: 'ZKT1C23S4', title: title(9), count: 10, tally: [1, 3, 4, 2], marks: { math: [2], br: [4] } },
+  ],
+  totals: { problems: 150, direct: 33 },
+  hints: { opens: 'plain' },
+  lengths: { option: [3, 114], hint: [49, 823] },
+  copies: [
+    { here: 'ZKT1C21S1#8', there: 'ZKT10C37S1#9', order: 'same', keys: ['C', 'C'] },
+    { here: 'ZKT1C23S1#1', there: 'ZKT10C37S1#10', order: 'same', keys: ['A', 'A'] },
+    { here: 'ZKT1C21S2#6', there: 'ZKT8C30S3#3', order: 'same', keys: ['C', 'C'] },
+    { here: 'ZKT1C21S2#10', there: 'ZKT8C30S3#9', order: 'same', keys: ['B', 'B'] },
+    { here: 'ZKT1C21S2#2', there: 'ZKT7C28S2#19', order: 'other', keys: ['C', 'B'] },
+  ],
+});
 
-const sets = SETS.map((f) => loadSet(f.stem));
+const sets = STEMS.map((stem) => ({ problems: problemsOf(stem) }));
 /** problem at a position of set n (1 to 9) */
 const P = (n: number, pos: number) => sets[n - 1].problems[pos - 1];
 const all = sets.flatMap((s, i) => s.problems.map((p, k) => ({ ...p, set: i + 1, pos: k + 1, id: `${i + 1}#${k + 1}` })));
 const ids = (list: { id: string }[]) => list.map((p) => p.id);
 const spans = (t: string) => t.match(/`[^`]*`/g) ?? [];
 const count = (t: string, re: RegExp) => (t.match(re) ?? []).length;
-const fields = (p: { question: string; options: string[]; hint: string }) => fieldsOf(p, (j) => LETTERS[j]);
+const fields = (p: Problem) => fieldsOf(p).map(([f, t]): [string, string] => [/^o\d$/.test(f) ? LETTERS[Number(f[1]) - 1] : f, t]);
 
-describe.each(SETS.map((f, i) => ({ ...f, n: i + 1 })))('$stem (set $n)', (f) => {
-  const set = sets[f.n - 1];
-
-  it('has its chapter-wide title, its size, no question pictures and no comma after the last record', () => {
-    expect(set.category).toBe(`02. Biological Classification - Set ${f.n}`);
-    expect(set.problems).toHaveLength(f.size);
-    expect(set.problems.every((p) => p.image === '')).toBe(true);
-    expect(set.trailingComma).toBe(false);
-  });
-
-  it('has its explanations first and "Not Available" after them', () => {
-    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
-    expect(explained).toEqual(range(1, f.explained));
-  });
-
-  it('has its right-letter tally', () => {
-    expect(tally(set.problems)).toEqual(f.tally);
-  });
-
+// AsciiMath spans by "position field" (q, A..D, h) and the texts holding the apostrophe
+// entity; every other text has none.
+describe.each([
+  { n: 1, math: { '12 h': 1 }, apos: ['20 q', '20 h'] },
+  { n: 2, math: { '12 q': 1, '3 h': 2, '10 h': 2, '11 h': 1, '13 h': 1 }, apos: ['1 h', '7 h'] },
+  { n: 3, math: { '2 h': 1, '8 h': 1 }, apos: [] },
+  { n: 4, math: {}, apos: ['1 h'] },
+  { n: 5, math: {}, apos: ['7 q'] },
+  { n: 6, math: { '10 q': 2, '10 h': 1, '13 q': 1, '13 h': 1, '20 h': 1 }, apos: ['17 h'] },
+  { n: 7, math: { '11 h': 1, '12 q': 1, '12 C': 1, '12 D': 1, '12 h': 1, '19 C': 1, '19 D': 1 }, apos: ['4 h', '5 h', '8 h', '17 q'] },
+  { n: 8, math: {}, apos: [] },
+  { n: 9, math: { '2 B': 1 }, apos: [] },
+])('set $n', (f) => {
   it('has AsciiMath spans and apostrophe entities exactly where listed', () => {
     const math: Record<string, number> = {};
     const apos: string[] = [];
-    set.problems.forEach((p, k) => {
+    sets[f.n - 1].problems.forEach((p, k) => {
       for (const [name, text] of fields(p)) {
         const at = `${k + 1} ${name}`;
         if (spans(text).length) math[at] = spans(text).length;
@@ -114,22 +123,6 @@ describe.each(SETS.map((f, i) => ({ ...f, n: i + 1 })))('$stem (set $n)', (f) =>
 });
 
 describe('the chapter as a whole', () => {
-  it('has 150 problems, 104 explanations and the right letters 50 / 35 / 36 / 29', () => {
-    expect(all).toHaveLength(150);
-    expect(all.filter((p) => p.hint !== NA)).toHaveLength(104);
-    expect(tally(all)).toEqual([50, 35, 36, 29]);
-  });
-
-  it('has four distinct, non-empty options in every problem and no empty text', () => {
-    for (const p of all) {
-      expect(new Set(p.options).size, p.id).toBe(4);
-      expect(
-        [p.question, ...p.options, p.hint].every((t) => t.trim() !== ''),
-        p.id,
-      ).toBe(true);
-    }
-  });
-
   it('uses only line breaks, the apostrophe entity and the one hint picture as markup', () => {
     const markup = all.flatMap((p) =>
       fields(p).flatMap(([name, t]) =>
@@ -138,15 +131,6 @@ describe('the chapter as a whole', () => {
     );
     expect(markup).toEqual(['1#15 h <img src="zkt1c2q15.JPG">']);
     expect(all.filter((p) => p.options.some((o) => o.includes('<br>')))).toEqual([]);
-  });
-
-  it('is ASCII but for the three ellipsis characters of set 8 #15', () => {
-    const outside = all.flatMap((p) =>
-      fields(p)
-        .flatMap(([, t]) => t.match(/[^\x20-\x7e]/g) ?? [])
-        .map((c) => `${p.id} ${c}`),
-    );
-    expect(outside).toEqual(['8#15 \u2026', '8#15 \u2026', '8#15 \u2026']);
   });
 
   it('has 24 AsciiMath spans, degrees as ^o only in questions and as ^@ only in hints', () => {
@@ -263,11 +247,8 @@ describe('kinds of question', () => {
 describe('options', () => {
   const options = all.flatMap((p) => p.options);
 
-  it('run from 3 to 114 characters, eleven of them longer than 60', () => {
-    const lengths = options.map((o) => o.length);
-    expect(Math.min(...lengths)).toBe(3);
-    expect(Math.max(...lengths)).toBe(114);
-    expect(lengths.filter((n) => n > 60)).toHaveLength(11);
+  it('are longer than 60 characters in eleven options', () => {
+    expect(options.filter((o) => o.length > 60)).toHaveLength(11);
   });
 
   it('begin in lower case in about three in five options with an explanation, with a capital in 171 of the 184 without', () => {
@@ -299,15 +280,8 @@ describe('options', () => {
 describe('hints', () => {
   const explanations = all.filter((p) => p.hint !== NA);
 
-  it('run from 49 to 823 characters, half of them under 260', () => {
-    const lengths = explanations.map((p) => p.hint.length);
-    expect(Math.min(...lengths)).toBe(49);
-    expect(Math.max(...lengths)).toBe(823);
-    expect(lengths.filter((n) => n < 260)).toHaveLength(52);
-  });
-
-  it('never open with an option letter', () => {
-    expect(ids(explanations.filter((p) => /^\s*\(?[a-dA-D]\)/.test(p.hint)))).toEqual([]);
+  it('are under 260 characters in half of them', () => {
+    expect(explanations.filter((p) => p.hint.length < 260)).toHaveLength(52);
   });
 
   it('name the right option by its letter between apostrophes only in set 7 #4 and #5', () => {
@@ -338,7 +312,7 @@ describe('hints', () => {
   it('end set 1 #15 with the picture between line breaks, introduced and present in the package', () => {
     const h = P(1, 15).hint;
     expect(h).toMatch(/ bacteria, archaea and eukaryotes\.<br><img src="zkt1c2q15\.JPG"><br>$/);
-    const svg = readFileSync(imagePath('zkt1c2q15.JPG'), 'utf8');
+    const svg = readFileSync(`${PICTURES_DIR}zkt1c2q15.JPG.svg`, 'utf8');
     expect(svg).toMatch(/^<svg [^>]*width="\d+" height="\d+" viewBox=/);
     for (const word of ['Bacteria', 'Archaea', 'Eukaryotes']) expect(svg).toContain(`>${word}<`);
     expect(svg).not.toMatch(/href|<image|filter/);
@@ -346,7 +320,8 @@ describe('hints', () => {
 });
 
 describe('recurring problems', () => {
-  const other = (stem: string, pos: number) => loadSet(stem).problems[pos - 1];
+  const other = (stem: string, pos: number) => problem(`${stem}#${pos}`);
+  const inCatalogue = (stem: string) => allSets().some((s) => s.stem === stem);
 
   // keyed here whether or not the other copy is in yet; set 7 #19 holds a formula in its right option
   it('keys the recurring problems and set 7 #19 as named', () => {
@@ -384,28 +359,20 @@ describe('recurring problems', () => {
     }
   });
 
-  // same question and options in the same order, same key
-  const same: [string, number, number, number][] = [
-    ['ZKT10C37S1', 9, 1, 8],
-    ['ZKT10C37S1', 10, 6, 1],
-    ['ZKT8C30S3', 3, 2, 6],
-    ['ZKT8C30S3', 9, 2, 10],
-  ];
-  for (const [stem, pos, n, here] of same) {
-    it.skipIf(!setExists(stem))(`${stem} problem ${pos} repeats set ${n} #${here}, without its explanation`, () => {
-      const there = other(stem, pos);
-      expect([there.question, there.options, there.Answer, there.hint]).toEqual([P(n, here).question, P(n, here).options, P(n, here).Answer, NA]);
-      expect(P(n, here).hint).not.toBe(NA);
-    });
-  }
-
-  it.skipIf(!setExists('ZKT7C28S2'))('ZKT7C28S2 problem 19 holds set 2 #2 with its options in another order', () => {
-    const there = other('ZKT7C28S2', 19);
-    expect(there.question).toBe(P(2, 2).question);
-    expect([...there.options].sort()).toEqual([...P(2, 2).options].sort());
-    expect([P(2, 2).Answer, there.Answer]).toEqual(['B', 'C']);
-    expect(keyed(there)).toBe(keyed(P(2, 2)));
-    expect(there.hint).toBe(NA);
+  // the copies listed in the table carry the very question and no explanation there
+  it.for([
+    { id: 'ZKT10C37S1#9', n: 1, here: 8 },
+    { id: 'ZKT10C37S1#10', n: 6, here: 1 },
+    { id: 'ZKT8C30S3#3', n: 2, here: 6 },
+    { id: 'ZKT8C30S3#9', n: 2, here: 10 },
+    { id: 'ZKT7C28S2#19', n: 2, here: 2 },
+  ])('$id repeats set $n #$here word for word, without its explanation', ({ id, n, here }, ctx) => {
+    const [stem] = id.split('#');
+    expect(inCatalogue(stem), `${stem} in the catalogue`).toBe(true);
+    if (!setExists(stem)) return ctx.skip();
+    const there = problem(id);
+    expect([there.question, there.hint]).toEqual([P(n, here).question, NA]);
+    expect(P(n, here).hint).not.toBe(NA);
   });
 
   it('ZKT3C8S4 problem 10 holds set 3 #5 with a slash for one blank', () => {
@@ -442,7 +409,9 @@ describe('recurring problems', () => {
       .replace(/[^a-z0-9]+/g, ' ')
       .trim();
   for (const [stem, pos, n, here, letter] of close) {
-    it.skipIf(!setExists(stem))(`${stem} problem ${pos} holds set ${n} #${here}, keyed ${letter} there`, () => {
+    it(`${stem} problem ${pos} holds set ${n} #${here}, keyed ${letter} there`, (ctx) => {
+      expect(inCatalogue(stem), `${stem} in the catalogue`).toBe(true);
+      if (!setExists(stem)) return ctx.skip();
       const there = other(stem, pos);
       expect(norm(there.question)).toBe(norm(P(n, here).question));
       expect(there.Answer).toBe(letter);

@@ -13,131 +13,94 @@
 //   the instruction under the table of set 2 #17) and 1 colon.
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { featuresByPlace, imagePath, loadSet, NA, picturesOf, positionsOf, range, setExists, tally } from '../testing';
-
-interface SetFacts {
-  n: number;
-  count: number;
-  explained: number[];
-  tally: [number, number, number, number];
-  /** rich-text features of questions and options, and formulas of hints, by "position field" */
-  features: Record<string, Record<string, number>>;
-  /** position of the problem whose image names a picture */
-  pictures: Record<number, string>;
-}
-
-const SETS: SetFacts[] = [
-  {
-    n: 1,
-    count: 20,
-    explained: range(1, 20),
-    tally: [3, 3, 7, 7],
-    features: { '8 q': { br: 5 }, '19 h': { math: 1 }, '13 h': { img: 1 } },
-    pictures: {},
-  },
-  {
-    n: 2,
-    count: 20,
-    explained: range(1, 20).filter((p) => p !== 17),
-    tally: [9, 7, 1, 3],
-    features: { '3 q': { apos: 1 }, '17 q': { table: 1 } },
-    pictures: {},
-  },
-  { n: 3, count: 20, explained: range(1, 20), tally: [4, 4, 8, 4], features: { '8 h': { math: 5 } }, pictures: {} },
-  {
-    n: 4,
-    count: 20,
-    explained: range(1, 20),
-    tally: [3, 8, 6, 3],
-    features: { '1 q': { apos: 2 }, '14 q': { apos: 2 } },
-    pictures: {},
-  },
-  { n: 5, count: 20, explained: range(1, 20), tally: [5, 6, 3, 6], features: { '10 h': { math: 4 } }, pictures: {} },
-  {
-    n: 6,
-    count: 20,
-    explained: [],
-    tally: [5, 3, 5, 7],
-    features: { '2 o4': { math: 1 }, '4 q': { ellipsis: 4 } },
-    pictures: {},
-  },
-  {
-    n: 7,
-    count: 20,
-    explained: [],
-    tally: [6, 6, 3, 5],
-    features: { '14 q': { ellipsis: 4 }, '17 q': { ellipsis: 3 } },
-    pictures: {},
-  },
-  { n: 8, count: 10, explained: [], tally: [2, 1, 5, 2], features: {}, pictures: { 3: 'zkt3c1q143.jpg' } },
-];
-
-/**
- * Counts the rich-text features of one text. Line breaks in hints are left to the chapter
- * totals, since their places are free.
- */
-function features(text: string, isHint: boolean): Record<string, number> {
-  const rest = text.replace(/`[^`]*`/g, '');
-  return {
-    br: isHint ? 0 : (rest.match(/<br>/g) ?? []).length,
-    math: (text.match(/`[^`]*`/g) ?? []).length,
-    apos: (rest.match(/&#39;/g) ?? []).length,
-    ellipsis: (rest.match(/\u2026/g) ?? []).length,
-    table: (rest.match(/<table/g) ?? []).length,
-    img: (rest.match(/<img/g) ?? []).length,
-    // any other element, entity, stray backtick or character outside ASCII
-    other: (rest.replace(/<br>|<img src="[^"]*">|<\/?(table|tr|th|td)( border="1")?>/g, '').match(/[<>`]|&(?!#39;)|[^\x20-\x7e\u2026]/g) ?? []).length,
-  };
-}
+import { PICTURES_DIR } from '../../build/reader/pictures';
+import { allSets } from '../../shell/catalogue';
+import { checkChapter, featuresByPlace, NA, positionsOf, problem, problemsOf, setExists } from '../checker';
 
 const stemOf = (n: number) => `ZKT1C3S${n}`;
-const sets = new Map(SETS.map((f) => [f.n, loadSet(stemOf(f.n))]));
-const at = (n: number, pos: number) => sets.get(n)!.problems[pos - 1];
-const all = SETS.flatMap((f) => sets.get(f.n)!.problems.map((p, k) => ({ id: `${f.n}#${k + 1}`, ...p })));
+const title = (n: number) => `03. Plant Kingdom - Set ${n}`;
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+const imagePath = (name: string) => `${PICTURES_DIR}${name}.svg`;
 
-describe.each(SETS)('set $n', (facts) => {
-  const set = sets.get(facts.n)!;
+checkChapter({
+  chapter: 3,
+  sets: [
+    {
+      stem: stemOf(1),
+      title: title(1),
+      count: 20,
+      hints: range(1, 20),
+      tally: [3, 3, 7, 7],
+      marks: { math: [19], br: [2, 7, 8, 9, 10, 11, 13, 16, 18], img: [13] },
+    },
+    {
+      stem: stemOf(2),
+      title: title(2),
+      count: 20,
+      trailingComma: true,
+      hints: range(1, 20).filter((p) => p !== 17),
+      tally: [9, 7, 1, 3],
+      marks: { br: [1, 4, 5, 8, 11, 13, 14, 18, 20], table: [17], apos: [3] },
+    },
+    { stem: stemOf(3), title: title(3), count: 20, hints: range(1, 20), tally: [4, 4, 8, 4], marks: { math: [8], br: [4, 8, 17, 20], refs: [11, 15] } },
+    { stem: stemOf(4), title: title(4), count: 20, hints: range(1, 20), tally: [3, 8, 6, 3], marks: { br: [10, 16], apos: [1, 14], refs: [14] } },
+    { stem: stemOf(5), title: title(5), count: 20, hints: range(1, 20), tally: [5, 6, 3, 6], marks: { math: [10], br: [6, 8, 17], refs: [11] } },
+    { stem: stemOf(6), title: title(6), count: 20, tally: [5, 3, 5, 7], marks: { math: [2], gap: [4], refs: [1, 3, 10, 20] } },
+    { stem: stemOf(7), title: title(7), count: 20, tally: [6, 6, 3, 5], marks: { gap: [14, 17], refs: [11, 20] } },
+    { stem: stemOf(8), title: title(8), count: 10, tally: [2, 1, 5, 2], pictures: { 3: 'zkt3c1q143.jpg' }, marks: {} },
+  ],
+  totals: { problems: 150, direct: 35 },
+  lengths: { option: [1, 134], hint: [73, 1087] },
+  copies: [
+    { here: 'ZKT1C3S1#1', there: 'ZKT6C24S1#1', order: 'same', keys: ['D', 'D'] },
+    { here: 'ZKT1C3S2#20', there: 'ZKT4C12S1#18', order: 'same', keys: ['D', 'D'] },
+    { here: 'ZKT1C3S2#20', there: 'ZKT8C32S2#8', order: 'same', keys: ['D', 'D'] },
+    { here: 'ZKT1C3S8#6', there: 'ZKT4C11S3#20', order: 'same', keys: ['D', 'D'] },
+    { here: 'ZKT1C3S8#7', there: 'ZKT4C14S4#18', order: 'same', keys: ['C', 'C'] },
+    { here: 'ZKT1C3S8#8', there: 'ZKT4C14S4#19', order: 'same', keys: ['A', 'A'] },
+    { here: 'ZKT1C3S8#9', there: 'ZKT4C14S4#20', order: 'same', keys: ['C', 'C'] },
+  ],
+});
 
-  it('has its title and size, and a trailing comma in set 2 only', () => {
-    expect(set.category).toBe(`03. Plant Kingdom - Set ${facts.n}`);
-    expect(set.problems).toHaveLength(facts.count);
-    expect(set.trailingComma).toBe(facts.n === 2);
+const at = (n: number, pos: number) => problem(`${stemOf(n)}#${pos}`);
+const all = range(1, 8).flatMap((n) => problemsOf(stemOf(n)).map((p, k) => ({ id: `${n}#${k + 1}`, ...p })));
+
+// Rich text of questions and options, and all but the line breaks of hints, by "position
+// field"; every other text holds none. The line breaks of hints are left to the chapter totals,
+// since their places are free.
+describe.each([
+  { n: 1, features: { '8 q': { br: 5 }, '19 h': { math: 1 }, '13 h': { img: 1 } } },
+  { n: 2, features: { '3 q': { apos: 1 }, '17 q': { table: 1 } } },
+  { n: 3, features: { '8 h': { math: 5 } } },
+  { n: 4, features: { '1 q': { apos: 2 }, '14 q': { apos: 2 } } },
+  { n: 5, features: { '10 h': { math: 4 } } },
+  { n: 6, features: { '2 o4': { math: 1 }, '4 q': { gap: 1 } } },
+  { n: 7, features: { '14 q': { gap: 1 }, '17 q': { gap: 1 } } },
+  { n: 8, features: {} },
+])('set $n', ({ n, features }) => {
+  const problems = problemsOf(stemOf(n));
+
+  it('carries rich text only at the stated places', () => {
+    const found = Object.entries(featuresByPlace(problems)).flatMap(([place, counts]) => {
+      const { br, ...rest } = counts;
+      const kept = place.endsWith(' h') ? rest : counts;
+      return Object.keys(kept).length ? [[place, kept]] : [];
+    });
+    expect(Object.fromEntries(found)).toEqual(features);
   });
 
-  it('explains exactly the stated problems, each opening with its key letter', () => {
-    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
-    expect(explained).toEqual(facts.explained);
-    for (const pos of facts.explained) {
-      const { hint, Answer } = at(facts.n, pos);
+  it('opens each explanation with its key letter and a capital', () => {
+    for (const pos of positionsOf(problems, (p) => p.hint !== NA)) {
+      const { hint, Answer } = at(n, pos);
       // set 5 #3 alone runs on without a blank after the parenthesis
-      const opening = `(${Answer.toLowerCase()})${facts.n === 5 && pos === 3 ? '' : ' '}`;
+      const opening = `(${Answer.toLowerCase()})${n === 5 && pos === 3 ? '' : ' '}`;
       expect(hint.startsWith(opening), `#${pos}: ${hint.slice(0, 8)}`).toBe(true);
       expect(hint.slice(opening.length, opening.length + 1), `#${pos}`).toMatch(/[A-Z]/);
     }
   });
-
-  it('has the right-letter tally', () => {
-    expect(tally(set.problems)).toEqual(facts.tally);
-  });
-
-  it('carries rich text only at the stated places', () => {
-    expect(featuresByPlace(set.problems, (text, field) => features(text, field === 'h'))).toEqual(facts.features);
-  });
-
-  it('names its pictures only where stated, and their sources exist', () => {
-    const named = picturesOf(set.problems);
-    expect(named).toEqual(facts.pictures);
-    for (const name of Object.values(facts.pictures)) expect(existsSync(imagePath(name)), name).toBe(true);
-  });
 });
 
 describe('chapter 3 as a whole', () => {
-  it('has 150 problems, 99 explanations and a near-even tally of 37/38/38/37', () => {
-    expect(all).toHaveLength(150);
-    expect(all.filter((p) => p.hint !== NA)).toHaveLength(99);
-    expect(tally(all)).toEqual([37, 38, 38, 37]);
-  });
-
   it('ends its questions as stated', () => {
     const end = (q: string) => (/[a-z0-9)]$/i.test(q) ? 'none' : q.slice(-1));
     const counts: Record<string, number> = {};
@@ -148,9 +111,7 @@ describe('chapter 3 as a whole', () => {
   it('keeps texts within their stated lengths', () => {
     const options = all.flatMap((p) => p.options.map((o) => o.length));
     const hints = all.filter((p) => p.hint !== NA).map((p) => p.hint.length);
-    expect([Math.min(...options), Math.max(...options)]).toEqual([1, 134]);
     expect(options.filter((l) => l <= 13).length).toBeGreaterThanOrEqual(options.length / 2);
-    expect([Math.min(...hints), Math.max(...hints)]).toEqual([73, 1087]);
     expect(hints.filter((l) => l <= 271).length).toBeGreaterThanOrEqual(hints.length / 2);
     // the longest option belongs to a statement choice
     const longest = all.find((p) => p.options.some((o) => o.length === 134))!;
@@ -162,23 +123,6 @@ describe('chapter 3 as a whole', () => {
     expect(hints.filter((p) => p.hint.includes('<br>'))).toHaveLength(27);
     expect(hints.reduce((sum, p) => sum + p.hint.split('<br>').length - 1, 0)).toBe(46);
     expect(all.filter((p) => p.options.some((o) => o.includes('<br'))).map((p) => p.id)).toEqual([]);
-  });
-
-  it('has four distinct options everywhere and no problem twice', () => {
-    expect(all.filter((p) => new Set(p.options.map((o) => o.toLowerCase())).size !== 4).map((p) => p.id)).toEqual([]);
-    expect(all.filter((p) => p.options.some((o) => o.trim() === '')).map((p) => p.id)).toEqual([]);
-    const words = (q: string) =>
-      q
-        .toLowerCase()
-        .replace(/[^a-z0-9]+/g, ' ')
-        .trim();
-    const seen = new Map<string, string>();
-    const twice = all.flatMap((p) => {
-      const first = seen.get(words(p.question));
-      seen.set(words(p.question), p.id);
-      return first ? [`${first} = ${p.id}`] : [];
-    });
-    expect(twice).toEqual([]);
   });
 
   it('puts combining options as option D only where stated, keyed as stated', () => {
@@ -271,32 +215,22 @@ describe('chapter 3 as a whole', () => {
   });
 });
 
-// Problems stored again in later chapters: the question the same but for punctuation, the same
-// options in the same order and the same key; the copies there carry no explanation.
-const COPIES: { here: [number, number]; there: [string, number]; unexplained: boolean }[] = [
-  { here: [1, 1], there: ['ZKT6C24S1', 1], unexplained: true },
-  { here: [2, 20], there: ['ZKT4C12S1', 18], unexplained: true },
-  { here: [2, 20], there: ['ZKT8C32S2', 8], unexplained: true },
-  { here: [8, 6], there: ['ZKT4C11S3', 20], unexplained: false },
-  { here: [8, 7], there: ['ZKT4C14S4', 18], unexplained: false },
-  { here: [8, 8], there: ['ZKT4C14S4', 19], unexplained: false },
-  { here: [8, 9], there: ['ZKT4C14S4', 20], unexplained: false },
-];
-
+// The problems stored again in later chapters (the table's copies): the options are the very
+// same texts, and the copies of sets 1 and 2 carry no explanation there.
 describe('problems stored again', () => {
-  it('keys the copies made here as stated', () => {
-    expect(COPIES.map((c) => at(...c.here).Answer)).toEqual(['D', 'D', 'D', 'D', 'C', 'A', 'C']);
-  });
-
-  describe.each(COPIES)('set $here.0 #$here.1 as $there.0 #$there.1', ({ here, there, unexplained }) => {
-    it.skipIf(!setExists(there[0]))('is the same problem there', () => {
-      const mine = at(...here);
-      const theirs = loadSet(there[0]).problems[there[1] - 1];
-      const words = (q: string) => q.replace(/[^A-Za-z0-9]+/g, ' ').trim();
-      expect(words(theirs.question)).toBe(words(mine.question));
-      expect(theirs.options).toEqual(mine.options);
-      expect(theirs.Answer).toBe(mine.Answer);
-      if (unexplained) expect(theirs.hint).toBe(NA);
-    });
+  it.for([
+    { here: 'ZKT1C3S1#1', there: 'ZKT6C24S1#1', unexplained: true },
+    { here: 'ZKT1C3S2#20', there: 'ZKT4C12S1#18', unexplained: true },
+    { here: 'ZKT1C3S2#20', there: 'ZKT8C32S2#8', unexplained: true },
+    { here: 'ZKT1C3S8#6', there: 'ZKT4C11S3#20', unexplained: false },
+    { here: 'ZKT1C3S8#7', there: 'ZKT4C14S4#18', unexplained: false },
+    { here: 'ZKT1C3S8#8', there: 'ZKT4C14S4#19', unexplained: false },
+    { here: 'ZKT1C3S8#9', there: 'ZKT4C14S4#20', unexplained: false },
+  ])('$here as $there', ({ here, there, unexplained }, ctx) => {
+    const [stem] = there.split('#');
+    expect(allSets().some((s) => s.stem === stem)).toBe(true);
+    if (!setExists(stem)) return ctx.skip();
+    expect(problem(there).options).toEqual(problem(here).options);
+    if (unexplained) expect(problem(there).hint).toBe(NA);
   });
 });

@@ -11,75 +11,83 @@
 // - 18 questions reach 100 characters; the three tables are the longest, 1#16 at 651.
 // - "Almost always followed by one blank": one explanation, 3#16, opens with two.
 import { describe, expect, it } from 'vitest';
-import type { Problem } from '../../quiz/questionset';
-import { keyed, LETTERS, loadSet, NA, positionsOf, setExists, tally } from '../testing';
+import { allSets } from '../../shell/catalogue';
+import { checkChapter, keyed, NA, type Problem, problem, problemsOf, setExists } from '../checker';
 
-interface SetFacts {
-  n: number;
-  count: number;
-  withoutExplanation: number[];
-  tally: [number, number, number, number];
-}
+const stemOf = (n: number) => `ZKT1C4S${n}`;
+const title = (n: number) => `04. Animal Kingdom - Set ${n}`;
+/** the records of a set of `count` with an explanation, all but those `without` */
+const explainedBut = (count: number, without: number[]) => Array.from({ length: count }, (_, k) => k + 1).filter((pos) => !without.includes(pos));
 
-const SETS: SetFacts[] = [
-  { n: 1, count: 20, withoutExplanation: [], tally: [6, 7, 5, 2] },
-  { n: 2, count: 20, withoutExplanation: [16], tally: [6, 4, 7, 3] },
-  { n: 3, count: 20, withoutExplanation: [], tally: [3, 5, 2, 10] },
-  { n: 4, count: 20, withoutExplanation: [10, 17], tally: [4, 6, 5, 5] },
-  { n: 5, count: 20, withoutExplanation: [17], tally: [5, 4, 3, 8] },
-  { n: 6, count: 20, withoutExplanation: [], tally: [5, 9, 3, 3] },
-  { n: 7, count: 20, withoutExplanation: [], tally: [6, 5, 6, 3] },
-  { n: 8, count: 10, withoutExplanation: [9, 10], tally: [4, 2, 2, 2] },
-];
+checkChapter({
+  chapter: 4,
+  sets: [
+    {
+      stem: stemOf(1),
+      title: title(1),
+      count: 20,
+      hints: explainedBut(20, []),
+      tally: [6, 7, 5, 2],
+      marks: { br: [1, 3, 5, 6, 8, 10, 15, 16, 17], table: [10, 16] },
+    },
+    {
+      stem: stemOf(2),
+      title: title(2),
+      count: 20,
+      hints: explainedBut(20, [16]),
+      tally: [6, 4, 7, 3],
+      marks: { br: [6, 7, 11, 12, 14, 15, 19], table: [15], apos: [10, 18] },
+    },
+    { stem: stemOf(3), title: title(3), count: 20, hints: explainedBut(20, []), tally: [3, 5, 2, 10], marks: { br: [3, 13, 14, 18], apos: [1, 3] } },
+    {
+      stem: stemOf(4),
+      title: title(4),
+      count: 20,
+      hints: explainedBut(20, [10, 17]),
+      tally: [4, 6, 5, 5],
+      marks: { br: [1, 4, 12, 20], apos: [4], refs: [3] },
+    },
+    {
+      stem: stemOf(5),
+      title: title(5),
+      count: 20,
+      hints: explainedBut(20, [17]),
+      tally: [5, 4, 3, 8],
+      marks: { br: [2, 10, 14, 17, 19], apos: [3, 8, 15, 16], refs: [1] },
+    },
+    { stem: stemOf(6), title: title(6), count: 20, hints: explainedBut(20, []), tally: [5, 9, 3, 3], marks: { br: [3, 4], apos: [15, 17, 19], refs: [7, 8] } },
+    {
+      stem: stemOf(7),
+      title: title(7),
+      count: 20,
+      hints: explainedBut(20, []),
+      tally: [6, 5, 6, 3],
+      marks: { br: [7, 16, 18, 19], apos: [12, 17], refs: [8] },
+    },
+    { stem: stemOf(8), title: title(8), count: 10, hints: explainedBut(10, [9, 10]), tally: [4, 2, 2, 2], marks: { br: [5], apos: [2] } },
+  ],
+  totals: { problems: 150 },
+  hints: { opens: 'key' },
+  lengths: { question: [10, 651], option: [1, 112], hint: [37, 850] },
+  copies: [
+    { here: 'ZKT1C4S1#12', there: 'ZKT10C37S1#14', order: 'same', keys: ['A', 'A'] },
+    { here: 'ZKT1C4S2#18', there: 'ZKT1C1S1#5', order: 'same', keys: ['C', 'C'] },
+    { here: 'ZKT1C4S2#20', there: 'ZKT1C22S1#1', order: 'same', keys: ['A', 'A'] },
+    { here: 'ZKT1C4S2#2', there: 'ZKT1C23S4#10', order: 'other', keys: ['C', 'B'] },
+  ],
+});
 
 type Item = Problem & { id: string };
-const sets = SETS.map((f) => loadSet(`ZKT1C4S${f.n}`));
-const all: Item[] = sets.flatMap((s, k) => s.problems.map((p, j) => ({ ...p, id: `${k + 1}#${j + 1}` })));
+const all: Item[] = Array.from({ length: 8 }, (_, k) => k + 1).flatMap((n) => problemsOf(stemOf(n)).map((p, j) => ({ ...p, id: `${n}#${j + 1}` })));
 const byId = (id: string) => all.find((p) => p.id === id)!;
 const ids = (pick: (p: Item) => boolean) => all.filter(pick).map((p) => p.id);
 const explained = all.filter((p) => p.hint !== NA);
 const count = (text: string, re: RegExp) => (text.match(re) ?? []).length;
 
-describe.each(SETS)('ZKT1C4S$n', (facts) => {
-  const set = sets[facts.n - 1];
-
-  it('has its title and size, and names no picture', () => {
-    expect(set.category).toBe(`04. Animal Kingdom - Set ${facts.n}`);
-    expect(set.problems).toHaveLength(facts.count);
-    expect(set.trailingComma).toBe(false);
-    expect(set.problems.filter((p) => p.image !== '')).toEqual([]);
-  });
-
-  it('has explanations where stated, each opening with the key letter', () => {
-    const missing = positionsOf(set.problems, (p) => p.hint === NA);
-    expect(missing).toEqual(facts.withoutExplanation);
-    for (const [k, p] of set.problems.entries()) {
-      if (p.hint !== NA) expect(p.hint.slice(0, 4), `#${k + 1}`).toMatch(new RegExp(`^\\(${p.Answer.toLowerCase()}\\) `));
-    }
-  });
-
-  it('has the right-letter tally', () => {
-    expect(tally(set.problems)).toEqual(facts.tally);
-  });
-});
-
 describe('chapter 4 records', () => {
-  it('hold four distinct, non-empty options, a valid key and no empty text', () => {
-    expect(all).toHaveLength(150);
-    expect(explained).toHaveLength(144);
-    expect(ids((p) => new Set(p.options).size !== 4 || p.options.includes('') || p.question === '')).toEqual([]);
-    expect(ids((p) => !LETTERS.includes(p.Answer as (typeof LETTERS)[number]))).toEqual([]);
-    // no problem is stored twice within the chapter
-    expect(new Set(all.map((p) => p.question)).size).toBe(150);
-  });
-
-  it('keep to their stated lengths', () => {
-    const q = all.map((p) => p.question.length);
-    const o = all.flatMap((p) => p.options.map((x) => x.length));
-    const h = explained.map((p) => p.hint.length);
-    expect([Math.min(...q), Math.max(...q), q.filter((l) => l < 100).length]).toEqual([10, 651, 132]);
-    expect([Math.min(...o), Math.max(...o)]).toEqual([1, 112]);
-    expect([Math.min(...h), Math.max(...h), h.filter((l) => l < 300).length]).toEqual([37, 850, 113]);
+  it('are mostly short: 132 questions under 100 characters, 113 explanations under 300, the tables the longest', () => {
+    expect(all.filter((p) => p.question.length < 100)).toHaveLength(132);
+    expect(explained.filter((p) => p.hint.length < 300)).toHaveLength(113);
     const longest = [...all]
       .sort((a, b) => b.question.length - a.question.length)
       .slice(0, 3)
@@ -278,33 +286,30 @@ describe('chapter 4 kinds of questions', () => {
   });
 });
 
+// The copies of the table: explained and keyed here whether or not the other set is in yet;
+// the question stands there word for word; the copy in chapter 10 has no explanation, the one
+// in chapter 1 has one.
 describe('chapter 4 problems stored again elsewhere', () => {
   const COPIES = [
-    { here: '1#12', there: ['ZKT10C37S1', 14], letters: ['A', 'A'], sameOrder: true },
-    { here: '2#18', there: ['ZKT1C1S1', 5], letters: ['C', 'C'], sameOrder: true },
-    { here: '2#20', there: ['ZKT1C22S1', 1], letters: ['A', 'A'], sameOrder: true },
-    { here: '2#2', there: ['ZKT1C23S4', 10], letters: ['B', 'C'], sameOrder: false },
-  ] as const;
+    { here: '1#12', there: 'ZKT10C37S1#14', letter: 'A' },
+    { here: '2#18', there: 'ZKT1C1S1#5', letter: 'C' },
+    { here: '2#20', there: 'ZKT1C22S1#1', letter: 'A' },
+    { here: '2#2', there: 'ZKT1C23S4#10', letter: 'B' },
+  ];
 
-  it.each(COPIES)('$here is keyed $letters.0 and explained here', ({ here, letters }) => {
-    expect(byId(here).Answer).toBe(letters[0]);
+  it.each(COPIES)('$here is keyed $letter and explained here', ({ here, letter }) => {
+    expect(byId(here).Answer).toBe(letter);
     expect(byId(here).hint).not.toBe(NA);
   });
 
-  for (const { here, there, letters, sameOrder } of COPIES) {
-    it.skipIf(!setExists(there[0]))(`${here} is the same question as ${there[0]} #${there[1]}`, () => {
-      const mine = byId(here);
-      const theirs = loadSet(there[0]).problems[there[1] - 1];
-      expect(theirs.question).toBe(mine.question);
-      expect(theirs.Answer).toBe(letters[1]);
-      expect(keyed(theirs)).toBe(keyed(mine));
-      if (sameOrder) expect(theirs.options).toEqual(mine.options);
-      else {
-        expect([...theirs.options].sort()).toEqual([...mine.options].sort());
-        expect(theirs.options).not.toEqual(mine.options);
-      }
-      if (there[0] === 'ZKT10C37S1') expect(theirs.hint).toBe(NA);
-      if (there[0] === 'ZKT1C1S1') expect(theirs.hint).not.toBe(NA);
-    });
-  }
+  it.for(COPIES)('$here is the same question as $there', ({ here, there }, ctx) => {
+    const [stem] = there.split('#');
+    expect(allSets().some((s) => s.stem === stem)).toBe(true);
+    if (!setExists(stem)) return ctx.skip();
+    const theirs = problem(there);
+    expect(theirs.question).toBe(byId(here).question);
+    expect(keyed(theirs)).toBe(keyed(byId(here)));
+    if (stem === 'ZKT10C37S1') expect(theirs.hint).toBe(NA);
+    if (stem === 'ZKT1C1S1') expect(theirs.hint).not.toBe(NA);
+  });
 });

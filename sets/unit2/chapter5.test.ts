@@ -9,125 +9,79 @@
 // - The four questions that end with a blank: set 1 #5, set 2 #13, set 3 #6, set 4 #18.
 // - Of the four subscripts in the hint of set 2 #1, the stamens' one has no parentheses:
 //   the stamens of the potato family are free from one another, only fused with the petals.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { featuresByPlace, imagePath, keyed, loadSet, NA, picturesOf, positionsOf, range, setExists, setPath, setText, tally } from '../testing';
+import { PICTURES_DIR } from '../../build/reader/pictures';
+import { allSets } from '../../shell/catalogue';
+import { checkChapter, keyed, NA, positionsOf, problem, problemsOf, setExists, setPath } from '../checker';
 
-interface SetFacts {
-  stem: string;
-  count: number;
-  explained: number[];
-  tally: [number, number, number, number];
-  /** rich-text features by "position field" (field q, o1..o4 or h); zero counts left out */
-  features: Record<string, Record<string, number>>;
-  images: Record<number, string>;
-  /** positions whose options end with a blank somewhere */
-  trailingBlankOptions: number[];
-}
+const STEMS = ['ZKT2C5S1', 'ZKT2C5S2', 'ZKT2C5S3', 'ZKT2C5S4', 'ZKT2C5S5', 'ZKT2C5S6'];
+const title = (n: number) => `05. Morphology of Flowering Plants - Set ${n}`;
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+const imagePath = (name: string) => `${PICTURES_DIR}${name}.svg`;
 
-const SETS: SetFacts[] = [
-  {
-    stem: 'ZKT2C5S1',
-    count: 20,
-    explained: range(1, 20),
-    tally: [5, 3, 7, 5],
-    features: { '3 h': { br: 3 }, '8 h': { br: 2 }, '12 h': { fi: 1, fl: 3 }, '20 q': { apos: 2 } },
-    images: {},
-    trailingBlankOptions: [7, 11, 15],
-  },
-  {
-    stem: 'ZKT2C5S2',
-    count: 20,
-    explained: range(1, 20),
-    tally: [8, 3, 3, 6],
-    features: { '1 h': { sub: 4 }, '6 h': { br: 2 }, '14 h': { br: 3 }, '15 h': { br: 2 }, '16 h': { br: 2 }, '18 h': { br: 3 } },
-    images: { 1: 'zkt2c7q21.jpg' },
-    trailingBlankOptions: [16],
-  },
-  {
-    stem: 'ZKT2C5S3',
-    count: 20,
-    explained: range(1, 20),
-    tally: [3, 10, 2, 5],
-    features: { '9 h': { br: 2 } },
-    images: {},
-    trailingBlankOptions: [19, 20],
-  },
-  {
-    stem: 'ZKT2C5S4',
-    count: 20,
-    explained: range(1, 20).filter((n) => ![12, 19, 20].includes(n)),
-    tally: [3, 5, 6, 6],
-    features: {},
-    images: { 16: 'zkt2c7q76.jpg' },
-    trailingBlankOptions: [12],
-  },
-  {
-    stem: 'ZKT2C5S5',
-    count: 20,
-    explained: [],
-    tally: [2, 7, 6, 5],
-    features: { '5 q': { br: 1, table: 1 } },
-    images: {},
-    trailingBlankOptions: [],
-  },
-  {
-    stem: 'ZKT2C5S6',
-    count: 12,
-    explained: [],
-    tally: [4, 4, 1, 3],
-    features: { '9 q': { math: 1 } },
-    images: {},
-    trailingBlankOptions: [],
-  },
-];
+checkChapter({
+  chapter: 5,
+  sets: [
+    {
+      stem: 'ZKT2C5S1',
+      title: title(1),
+      count: 20,
+      hints: range(1, 20),
+      tally: [5, 3, 7, 5],
+      direct: [3, 7, 9, 12, 14, 19],
+      // the two ligatures of #12, fi once and fl three times, are its characters beyond ASCII
+      features: { '3 h': { br: 3 }, '8 h': { br: 2 }, '12 h': { nonascii: 4 }, '20 q': { apos: 2 } },
+    },
+    {
+      stem: 'ZKT2C5S2',
+      title: title(2),
+      count: 20,
+      hints: range(1, 20),
+      tally: [8, 3, 3, 6],
+      direct: [1],
+      pictures: { 1: 'zkt2c7q21.jpg' },
+      features: { '1 h': { sub: 4 }, '6 h': { br: 2 }, '14 h': { br: 3 }, '15 h': { br: 2 }, '16 h': { br: 2 }, '18 h': { br: 3 } },
+    },
+    { stem: 'ZKT2C5S3', title: title(3), count: 20, hints: range(1, 20), tally: [3, 10, 2, 5], direct: [3, 8, 10], features: { '9 h': { br: 2 } } },
+    {
+      stem: 'ZKT2C5S4',
+      title: title(4),
+      count: 20,
+      hints: range(1, 20).filter((n) => ![12, 19, 20].includes(n)),
+      tally: [3, 5, 6, 6],
+      direct: [16],
+      pictures: { 16: 'zkt2c7q76.jpg' },
+      features: {},
+    },
+    { stem: 'ZKT2C5S5', title: title(5), count: 20, tally: [2, 7, 6, 5], direct: [3, 12], features: { '5 q': { br: 1, table: 1 } } },
+    { stem: 'ZKT2C5S6', title: title(6), count: 12, tally: [4, 4, 1, 3], direct: [9, 10, 12], features: { '9 q': { math: 1 } } },
+  ],
+  totals: { problems: 112, direct: 16 },
+  lengths: { option: [1, 73], hint: [53, 894] },
+  copies: [
+    { here: 'ZKT2C5S2#8', there: 'ZKT6C24S1#8', order: 'other', keys: ['C', 'D'] },
+    { here: 'ZKT2C5S3#1', there: 'ZKT6C23S2#8', order: 'same', keys: ['A', 'A'] },
+    { here: 'ZKT2C5S4#11', there: 'ZKT6C24S1#16', order: 'same', keys: ['C', 'C'] },
+  ],
+});
 
-const TABLE_TAGS = /<\/?(table|tr|th|td)\b[^>]*>/g;
+const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
 
-/** Counts the rich-text features of one text. */
-function features(text: string): Record<string, number> {
-  const math = text.match(/`[^`]*`/g) ?? [];
-  const rest = text.replace(/`[^`]*`/g, '');
-  return {
-    br: (rest.match(/<br>/g) ?? []).length,
-    table: (rest.match(/<table\b/g) ?? []).length,
-    sub: (rest.match(/<sub>/g) ?? []).length,
-    math: math.length,
-    apos: (rest.match(/&#39;/g) ?? []).length,
-    fi: (rest.match(/\ufb01/g) ?? []).length,
-    fl: (rest.match(/\ufb02/g) ?? []).length,
-    // any other markup, entity, stray angle bracket or backtick, or character outside ASCII
-    other: (
-      rest
-        .replace(/<br>|<\/?sub>|&#39;/g, '')
-        .replace(TABLE_TAGS, '')
-        .match(/[<>`&]|[^\x20-\x7e\ufb01\ufb02]/g) ?? []
-    ).length,
-  };
-}
+// Per set: the records whose options end with a blank somewhere.
+describe.each([
+  { stem: 'ZKT2C5S1', trailingBlankOptions: [7, 11, 15] },
+  { stem: 'ZKT2C5S2', trailingBlankOptions: [16] },
+  { stem: 'ZKT2C5S3', trailingBlankOptions: [19, 20] },
+  { stem: 'ZKT2C5S4', trailingBlankOptions: [12] },
+  { stem: 'ZKT2C5S5', trailingBlankOptions: [] },
+  { stem: 'ZKT2C5S6', trailingBlankOptions: [] },
+])('$stem', (facts) => {
+  const problems = problemsOf(facts.stem);
 
-const sets = new Map(SETS.map((f) => [f.stem, loadSet(f.stem)]));
-const problem = (id: string) => {
-  const [stem, pos] = id.split('#');
-  return sets.get(stem)!.problems[Number(pos) - 1];
-};
-const all = SETS.flatMap((f) => sets.get(f.stem)!.problems.map((p, k) => ({ id: `${f.stem}#${k + 1}`, ...p })));
-
-describe.each(SETS)('$stem', (facts) => {
-  const set = sets.get(facts.stem)!;
-  const n = Number(facts.stem.slice(-1));
-
-  it('has its title and size', () => {
-    expect(set.category).toBe(`05. Morphology of Flowering Plants - Set ${n}`);
-    expect(set.problems).toHaveLength(facts.count);
-    expect(set.trailingComma).toBe(false);
-  });
-
-  it('has explanations exactly where stated, each opening with the key letter', () => {
-    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
-    expect(explained).toEqual(facts.explained);
-    for (const pos of facts.explained) {
-      const { hint, Answer } = set.problems[pos - 1];
+  it('opens each explanation with the key letter and a capital', () => {
+    for (const pos of positionsOf(problems, (p) => p.hint !== NA)) {
+      const { hint, Answer } = problems[pos - 1];
       // one explanation runs on from the parenthesis without a blank
       const opening = facts.stem === 'ZKT2C5S4' && pos === 3 ? `(${Answer.toLowerCase()})` : `(${Answer.toLowerCase()}) `;
       expect(hint.startsWith(opening), `#${pos}: ${hint.slice(0, 8)}`).toBe(true);
@@ -135,73 +89,29 @@ describe.each(SETS)('$stem', (facts) => {
     }
   });
 
-  it('has the right-letter tally', () => {
-    expect(tally(set.problems)).toEqual(facts.tally);
-  });
-
-  it('carries rich-text features only at the stated places', () => {
-    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
-  });
-
-  it('names its pictures and has their sources', () => {
-    const images = picturesOf(set.problems);
-    expect(images).toEqual(facts.images);
-    for (const name of Object.values(facts.images)) {
-      expect(existsSync(imagePath(name)), name).toBe(true);
-    }
-  });
-
   it('ends option texts with a blank only in the stated problems', () => {
-    const found = positionsOf(set.problems, (p) => p.options.some((o) => o.endsWith(' ')));
+    const found = positionsOf(problems, (p) => p.options.some((o) => o.endsWith(' ')));
     expect(found).toEqual(facts.trailingBlankOptions);
-    expect(set.problems.flatMap((p) => p.options).filter((o) => o.startsWith(' ') || o.trim() === '')).toEqual([]);
+    expect(problems.flatMap((p) => p.options).filter((o) => o.startsWith(' '))).toEqual([]);
   });
 });
 
 describe('chapter 5 as a whole', () => {
-  it('has 112 problems and 77 explanations, with the chapter tally', () => {
-    expect(all).toHaveLength(112);
-    expect(all.filter((p) => p.hint !== NA)).toHaveLength(77);
-    expect(tally(all)).toEqual([25, 32, 25, 30]);
-  });
-
-  it('has 16 direct questions and 96 unmarked endings, four of them with a blank', () => {
-    const direct = all.filter((p) => p.question.endsWith('?')).map((p) => p.id);
-    expect(direct).toEqual([
-      'ZKT2C5S1#3',
-      'ZKT2C5S1#7',
-      'ZKT2C5S1#9',
-      'ZKT2C5S1#12',
-      'ZKT2C5S1#14',
-      'ZKT2C5S1#19',
-      'ZKT2C5S2#1',
-      'ZKT2C5S3#3',
-      'ZKT2C5S3#8',
-      'ZKT2C5S3#10',
-      'ZKT2C5S4#16',
-      'ZKT2C5S5#3',
-      'ZKT2C5S5#12',
-      'ZKT2C5S6#9',
-      'ZKT2C5S6#10',
-      'ZKT2C5S6#12',
-    ]);
+  it('has 96 unmarked endings, four of them with a blank', () => {
     const unmarked = all.filter((p) => !/[?.!:;,]\s*$/.test(p.question));
     expect(unmarked).toHaveLength(96);
     expect(all.filter((p) => p.question.endsWith(' ')).map((p) => p.id)).toEqual(['ZKT2C5S1#5', 'ZKT2C5S2#13', 'ZKT2C5S3#6', 'ZKT2C5S4#18']);
   });
 
-  it('keeps options and explanations within their stated lengths', () => {
+  it('keeps options and explanations short: half of them at most 9 and 233 characters', () => {
     const lowerMedian = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
     const options = all.flatMap((p) => p.options.map((o) => o.length));
-    expect([Math.min(...options), Math.max(...options)]).toEqual([1, 73]);
     expect(lowerMedian(options)).toBeLessThanOrEqual(9);
     const hints = all.filter((p) => p.hint !== NA).map((p) => p.hint.length);
-    expect([Math.min(...hints), Math.max(...hints)]).toEqual([53, 894]);
     expect(lowerMedian(hints)).toBeLessThanOrEqual(233);
   });
 
-  it('has four distinct options in every problem and asks no question twice but the stated one', () => {
-    expect(all.filter((p) => new Set(p.options.map((o) => o.trim().toLowerCase())).size !== 4).map((p) => p.id)).toEqual([]);
+  it('asks no question twice in the same words but the stated one', () => {
     const byQuestion = new Map<string, string[]>();
     for (const p of all) byQuestion.set(p.question.toLowerCase(), [...(byQuestion.get(p.question.toLowerCase()) ?? []), p.id]);
     expect([...byQuestion.values()].filter((ids) => ids.length > 1)).toEqual([['ZKT2C5S1#12', 'ZKT2C5S5#12']]);
@@ -337,9 +247,9 @@ describe('encoding and pictures', () => {
       return n;
     };
     expect([count([0xef, 0xac, 0x81]), count([0xef, 0xac, 0x82])]).toEqual([1, 3]);
-    for (const f of SETS) {
-      const outside = [...setText(f.stem)].filter((c) => c.charCodeAt(0) > 0x7e);
-      expect(outside.join(''), f.stem).toBe(f.stem === 'ZKT2C5S1' ? '\ufb02\ufb02\ufb02\ufb01' : '');
+    for (const stem of STEMS) {
+      const outside = [...readFileSync(setPath(stem), 'utf8')].filter((c) => c.charCodeAt(0) > 0x7e);
+      expect(outside.join(''), stem).toBe(stem === 'ZKT2C5S1' ? '\ufb02\ufb02\ufb02\ufb01' : '');
     }
   });
 
@@ -374,20 +284,27 @@ interface Copy {
   here: string;
   there: string;
   keys: [string, string];
-  compare: (here: ReturnType<typeof problem>, there: ReturnType<typeof problem>) => void;
+  /** what the copy's texts are, said of both */
+  compare?: (here: ReturnType<typeof problem>, there: ReturnType<typeof problem>) => void;
 }
 
+// The first three are copies of the table too, listed here for what holds of every copy (the
+// keys, no explanation there); the others differ in form as their comparison states.
 const COPIES: Copy[] = [
+  { here: 'ZKT2C5S2#8', there: 'ZKT6C24S1#8', keys: ['D', 'C'] },
+  { here: 'ZKT2C5S3#1', there: 'ZKT6C23S2#8', keys: ['A', 'A'] },
+  { here: 'ZKT2C5S4#11', there: 'ZKT6C24S1#16', keys: ['C', 'C'] },
   {
     here: 'ZKT2C5S1#14',
     there: 'ZKT6C24S1#5',
     keys: ['A', 'A'],
+    // spelt as the original: the names are spelt one way; the copy sets its hyphens between
+    // single blanks where the original has two or three
     compare: (h, t) => {
       expect(t.question).toBe(h.question);
-      const squeeze = (o: string) => o.replace(/ +- +/, ' - ').replace(/([a-z])\1/g, '$1');
-      expect(t.options.map(squeeze)).toEqual(h.options.map(squeeze));
-      for (const o of t.options) expect(o).toMatch(/\S - \S/);
-      expect(t.options.filter((o, k) => o.length !== h.options[k].replace(/ +- +/, ' - ').length)).toHaveLength(1);
+      expect(t.options).toEqual(h.options.map((o) => o.replace(/ +- +/, ' - ')));
+      for (const o of t.options) expect(o).toMatch(/^\S+ - \S/);
+      expect(t.options).not.toEqual(h.options);
     },
   },
   {
@@ -401,15 +318,6 @@ const COPIES: Copy[] = [
     },
   },
   {
-    here: 'ZKT2C5S2#8',
-    there: 'ZKT6C24S1#8',
-    keys: ['D', 'C'],
-    compare: (h, t) => {
-      expect(t.question).toBe(h.question);
-      sameOptionsReordered(h.options, t.options);
-    },
-  },
-  {
     here: 'ZKT2C5S2#20',
     there: 'ZKT6C23S2#5',
     keys: ['D', 'A'],
@@ -418,14 +326,6 @@ const COPIES: Copy[] = [
       expect(t.question.replace(/[- ]/g, '')).toBe(h.question.replace(/[- ]/g, ''));
       expect(t.question.split('-').length).toBe(h.question.split('-').length);
       sameOptionsReordered(h.options, t.options);
-    },
-  },
-  {
-    here: 'ZKT2C5S3#1',
-    there: 'ZKT6C23S2#8',
-    keys: ['A', 'A'],
-    compare: (h, t) => {
-      expect([t.question, t.options]).toEqual([h.question, h.options]);
     },
   },
   {
@@ -460,14 +360,6 @@ const COPIES: Copy[] = [
     },
   },
   {
-    here: 'ZKT2C5S4#11',
-    there: 'ZKT6C24S1#16',
-    keys: ['C', 'C'],
-    compare: (h, t) => {
-      expect([t.question, t.options]).toEqual([h.question, h.options]);
-    },
-  },
-  {
     here: 'ZKT2C5S4#12',
     there: 'ZKT6C24S1#17',
     keys: ['B', 'B'],
@@ -491,11 +383,12 @@ describe('problems stored again in other sets', () => {
 
   for (const copy of COPIES) {
     const stem = copy.there.split('#')[0];
-    it.skipIf(!setExists(stem))(`${copy.here} is stored again as ${copy.there}`, () => {
-      const [, pos] = copy.there.split('#');
-      const there = loadSet(stem).problems[Number(pos) - 1];
+    it(`${copy.here} is stored again as ${copy.there}`, (ctx) => {
+      expect(allSets().some((s) => s.stem === stem)).toBe(true);
+      if (!setExists(stem)) return ctx.skip();
+      const there = problem(copy.there);
       const here = problem(copy.here);
-      copy.compare(here, there);
+      copy.compare?.(here, there);
       expect(there.Answer).toBe(copy.keys[1]);
       expect(there.hint).toBe(NA);
       // the right option is the same text in both places

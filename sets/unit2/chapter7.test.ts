@@ -6,38 +6,54 @@
 //   direct question of set 1 #19. Here set 1 has 5 question marks and set 2 has 6.
 // - The eight line breaks of the hints split 2 + 3 + 1 + 2 over set 1 #10, #11, #15 and #16.
 import { describe, expect, it } from 'vitest';
-import { featuresByPlace, LETTERS, loadSet, NA, positionsOf, range, setExists, tally } from '../testing';
+import { allSets } from '../../shell/catalogue';
+import { checkChapter, LETTERS, NA, type Problem, positionsOf, problem as byId, problemsOf, setExists } from '../checker';
 
-interface SetFacts {
-  stem: string;
-  title: string;
-  explained: number[];
-  tally: [number, number, number, number];
-  /** rich-text features by "position field" (q, o1..o4, h); every other field has none */
-  features: Record<string, Record<string, number>>;
-  direct: number[];
-  instructions: number[];
-  gaps: number[];
-  exceptions: number[];
-  /** positions with an option that starts or ends with a blank, or holds two in a row */
-  blanks: { trailing: number[]; leading: number[]; double: number[] };
-}
+const title = (n: number) => `07. Structural Organisation in Animals - Set ${n}`;
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
 
-const SETS: SetFacts[] = [
+checkChapter({
+  chapter: 7,
+  sets: [
+    {
+      stem: 'ZKT2C7S1',
+      title: title(1),
+      count: 20,
+      hints: range(1, 20),
+      tally: [4, 5, 7, 4],
+      direct: [5, 7, 12, 13, 14],
+      features: {
+        '1 h': { apos: 1 },
+        '6 h': { apos: 1 },
+        '18 h': { apos: 2 },
+        '10 h': { br: 2 },
+        '11 h': { br: 3 },
+        '15 h': { br: 1 },
+        '16 h': { br: 2, math: 2 },
+      },
+    },
+    {
+      stem: 'ZKT2C7S2',
+      title: title(2),
+      count: 20,
+      hints: range(1, 17),
+      tally: [5, 4, 7, 4],
+      direct: [2, 6, 8, 9, 11, 14],
+      features: { '16 h': { apos: 2 }, '17 h': { math: 1 } },
+    },
+  ],
+  hints: { opens: 'key', length: [77, 844] },
+  copies: [{ here: 'ZKT2C7S1#20', there: 'ZKT3C9S2#15', order: 'same', keys: ['A', 'A'] }],
+});
+
+const problem = (stem: string, pos: number) => byId(`${stem}#${pos}`);
+const positions = (stem: string, test: (p: Problem) => boolean) => positionsOf(problemsOf(stem), test);
+
+// Per set: the kinds of question, and the records with an option that starts or ends with a
+// blank, or holds two in a row.
+describe.each([
   {
     stem: 'ZKT2C7S1',
-    title: '07. Structural Organisation in Animals - Set 1',
-    explained: range(1, 20),
-    tally: [4, 5, 7, 4],
-    features: {
-      '1 h': { apos: 1 },
-      '6 h': { apos: 1 },
-      '18 h': { apos: 2 },
-      '10 h': { br: 2 },
-      '11 h': { br: 3 },
-      '15 h': { br: 1 },
-      '16 h': { br: 2, math: 2 },
-    },
     direct: [5, 7, 12, 13, 14],
     instructions: [1, 2, 4],
     gaps: [],
@@ -46,82 +62,41 @@ const SETS: SetFacts[] = [
   },
   {
     stem: 'ZKT2C7S2',
-    title: '07. Structural Organisation in Animals - Set 2',
-    explained: range(1, 17),
-    tally: [5, 4, 7, 4],
-    features: { '16 h': { apos: 2 }, '17 h': { math: 1 } },
     direct: [2, 6, 8, 9, 11, 14],
     instructions: [],
     gaps: [18, 19, 20],
     exceptions: [2, 6],
     blanks: { trailing: [4, 8], leading: [3], double: [] },
   },
-];
+] as { stem: string; direct: number[]; instructions: number[]; gaps: number[]; exceptions: number[]; blanks: Record<string, number[]> }[])('$stem', (facts) => {
+  const problems = problemsOf(facts.stem);
 
-function features(text: string): Record<string, number> {
-  const rest = text.replace(/`[^`]*`/g, '');
-  return {
-    br: (rest.match(/<br>/g) ?? []).length,
-    math: (text.match(/`[^`]*`/g) ?? []).length,
-    apos: (rest.match(/&#39;/g) ?? []).length,
-    // any other tag, entity, unpaired backtick or character outside ASCII
-    other: (rest.replace(/&#39;|<br>/g, '').match(/[<>`&]|[^\x20-\x7e]/g) ?? []).length,
-  };
-}
-
-const sets = Object.fromEntries(SETS.map((f) => [f.stem, loadSet(f.stem)]));
-const problem = (stem: string, pos: number) => sets[stem].problems[pos - 1];
-const positions = (stem: string, test: (p: ReturnType<typeof problem>) => boolean) => positionsOf(sets[stem].problems, test);
-
-describe.each(SETS)('$stem', (facts) => {
-  const set = sets[facts.stem];
-
-  it('has its title, 20 problems, no pictures and no comma after the last record', () => {
-    expect(set.category).toBe(facts.title);
-    expect(set.problems).toHaveLength(20);
-    expect(set.problems.map((p) => p.image).filter((i) => i !== '')).toEqual([]);
-    expect(set.trailingComma).toBe(false);
-  });
-
-  it('explains the stated problems, each explanation opening with the key letter', () => {
-    expect(positions(facts.stem, (p) => p.hint !== NA)).toEqual(facts.explained);
-    for (const pos of facts.explained) {
-      const { hint, Answer } = problem(facts.stem, pos);
+  it('sets one blank after the key letter that opens an explanation, two in set 1 #12', () => {
+    for (const pos of positions(facts.stem, (p) => p.hint !== NA)) {
+      const { hint } = problem(facts.stem, pos);
       const gap = facts.stem === 'ZKT2C7S1' && pos === 12 ? '  ' : ' ';
-      expect(hint.startsWith(`(${Answer.toLowerCase()})${gap}`) && hint[3 + gap.length] !== ' ', `#${pos}: ${hint.slice(0, 6)}`).toBe(true);
-      expect(hint.length, `#${pos}`).toBeGreaterThanOrEqual(77);
-      expect(hint.length, `#${pos}`).toBeLessThanOrEqual(844);
+      expect(hint.slice(3, 3 + gap.length) === gap && hint[3 + gap.length] !== ' ', `#${pos}: ${hint.slice(0, 6)}`).toBe(true);
     }
   });
 
-  it('has the stated right-letter tally', () => {
-    expect(tally(set.problems)).toEqual(facts.tally);
-  });
-
-  it('carries the rich-text features at the stated positions and nowhere else', () => {
-    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
-  });
-
   it('ends each question as its kind says', () => {
-    expect(positions(facts.stem, (p) => p.question.endsWith('?'))).toEqual(facts.direct);
     expect(positions(facts.stem, (p) => /[a-z]\.$/.test(p.question))).toEqual(facts.instructions);
     expect(positions(facts.stem, (p) => /[A-Za-z]______\.$/.test(p.question))).toEqual(facts.gaps);
     expect(positions(facts.stem, (p) => /\bnot\b/.test(p.question))).toEqual(facts.exceptions);
   });
 
   it('starts options with a capital after a question mark, an instruction or a gap, else in lower case', () => {
-    set.problems.forEach((p, k) => {
+    problems.forEach((p, k) => {
       const pos = k + 1;
       const capital = [...facts.direct, ...facts.instructions, ...facts.gaps].includes(pos) || (facts.stem === 'ZKT2C7S1' && pos === 19);
       for (const o of p.options) expect(o.trimStart(), `#${pos}`).toMatch(capital ? /^[A-Z]/ : /^[a-z]/);
     });
   });
 
-  it('keeps the stray blanks of options where they stand, and options distinct and within length', () => {
+  it('keeps the stray blanks of options where they stand, and options within length', () => {
     const has = (re: RegExp) => positions(facts.stem, (p) => p.options.some((o) => re.test(o)));
     expect({ trailing: has(/ $/), leading: has(/^ /), double: has(/\S {2}\S/) }).toEqual(facts.blanks);
-    for (const [k, p] of set.problems.entries()) {
-      expect(new Set(p.options).size, `#${k + 1}`).toBe(4);
+    for (const [k, p] of problems.entries()) {
       for (const o of p.options) {
         expect(o.length, `#${k + 1} ${o}`).toBeGreaterThanOrEqual(4);
         expect(o.length, `#${k + 1} ${o}`).toBeLessThanOrEqual(119);
@@ -185,7 +160,7 @@ describe('forms of single problems', () => {
 });
 
 describe('the chapter', () => {
-  const problems = SETS.flatMap((f) => sets[f.stem].problems);
+  const problems = ['ZKT2C7S1', 'ZKT2C7S2'].flatMap(problemsOf);
 
   it('keeps half of its options to 17 characters or fewer and half of its explanations to 258', () => {
     const options = problems.flatMap((p) => p.options.map((o) => o.length));
@@ -194,14 +169,13 @@ describe('the chapter', () => {
     expect(hints.filter((n) => n <= 258).length * 2).toBeGreaterThanOrEqual(hints.length);
   });
 
-  it('ends exactly one sentence beginning with a blank and holds no problem twice', () => {
+  it('ends exactly one sentence beginning with a blank', () => {
     expect(problems.filter((p) => p.question.endsWith(' '))).toHaveLength(1);
-    // set 1 #1 and #2 share their instruction, so a problem is its question with its options
-    expect(new Set(problems.map((p) => JSON.stringify([p.question, p.options]))).size).toBe(problems.length);
   });
 });
 
-// Problems stored again in higher chapters: the text is written here; the copies follow it.
+// Problems stored again in higher chapters: the text is written here; the copies follow it, in
+// the forms stated (set 1 #20, stored word for word, is a copy of the table too).
 type Copy = {
   here: [string, number];
   there: [string, number];
@@ -225,8 +199,10 @@ describe.each(RECURRING)('$here.0 #$here.1, stored again as $there.0 #$there.1',
     expect(p.hint === NA).toBe(here[0] === 'ZKT2C7S2' && here[1] === 20);
   });
 
-  it.skipIf(!setExists(there[0]))('is the same problem there, keyed to the same option', () => {
-    const q = loadSet(there[0]).problems[there[1] - 1];
+  it('is the same problem there, keyed to the same option', (ctx) => {
+    expect(allSets().some((s) => s.stem === there[0])).toBe(true);
+    if (!setExists(there[0])) return ctx.skip();
+    const q = problem(...there);
     expect(q.Answer).toBe(letters[1]);
     expect(q.hint).toBe(NA);
     if (compare === 'same') expect([q.question, q.options]).toEqual([p.question, p.options]);

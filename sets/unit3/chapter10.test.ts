@@ -13,167 +13,120 @@
 //   #5, #10, #12, #19.
 // - Exception stems are the five that use "not" (set 2 #10, set 3 #4, set 4 #4, #5, #20);
 //   no other stem uses "not", "false" or "except".
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  featuresByPlace,
-  fieldsOf,
-  imagePath,
-  keyed,
-  LETTERS,
-  type Letter,
-  loadSet,
-  NA,
-  picturesOf,
-  positionsOf,
-  range,
-  setExists,
-  setText,
-  tally,
-} from '../testing';
+import { PICTURES_DIR } from '../../build/reader/pictures';
+import { allSets } from '../../shell/catalogue';
+import { checkChapter, fieldsOf, keyed, type Letter, NA, positionsOf, problem as byId, problemsOf, setExists } from '../checker';
 
-interface SetFacts {
-  stem: string;
-  explained: number[];
-  tally: [number, number, number, number];
-  images: Record<number, string>;
-  /** rich-text features by "position field" (q, o1..o4, h); every other field has none */
-  features: Record<string, Record<string, number>>;
-  exceptions: number[];
-}
-
+const title = (n: number) => `10. Cell Cycle and Cell Division - Set ${n}`;
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
 const m1 = { math: 1 };
-const SETS: SetFacts[] = [
-  {
-    stem: 'ZKT3C10S1',
-    explained: range(1, 20).filter((n) => ![1, 2, 10, 11].includes(n)),
-    tally: [8, 3, 6, 3],
-    images: { 6: 'zkt3c12q6.jpg', 8: 'zkt3c12q8.jpg', 11: 'zkt3c12q11.jpg', 12: 'zkt3c12q12.jpg' },
-    features: { '1 o1': { math: 2 }, '1 o2': m1, '1 o3': m1, '1 o4': m1, '12 h': { math: 2 }, '16 o1': m1, '20 h': { br: 1 } },
-    exceptions: [],
-  },
-  {
-    stem: 'ZKT3C10S2',
-    explained: range(1, 20).filter((n) => n !== 7),
-    tally: [3, 7, 4, 6],
-    images: {},
-    features: {
-      '3 h': { br: 1 },
-      '5 h': { br: 3, math: 1 },
-      '7 q': m1,
-      '7 o1': m1,
-      '7 o2': m1,
-      '7 o3': m1,
-      '7 o4': m1,
-      '10 h': { br: 3, sub2: 1 },
-      '12 h': { br: 1 },
-      '19 h': { br: 1 },
-    },
-    exceptions: [10],
-  },
-  {
-    stem: 'ZKT3C10S3',
-    explained: [1, 2, 3],
-    tally: [3, 4, 7, 6],
-    images: {},
-    features: {
-      ...Object.fromEntries(
-        [4, 9, 11, 13, 14].flatMap((n) => [
-          [`${n} o1`, m1],
-          [`${n} o3`, m1],
-        ]),
-      ),
-      '5 q': m1,
-      '5 o1': m1,
-      '5 o3': m1,
-      '10 q': m1,
-      '10 o1': m1,
-      '10 o3': m1,
-      '6 o1': m1,
-      '6 o2': m1,
-      '7 o1': m1,
-      '7 o2': m1,
-      '7 o3': m1,
-      '7 o4': { math: 2 },
-    },
-    exceptions: [4],
-  },
-  {
-    stem: 'ZKT3C10S4',
-    explained: [],
-    tally: [6, 6, 2, 6],
-    images: {},
-    features: { '1 o2': m1, '3 q': { apos: 2 }, '16 q': m1 },
-    exceptions: [4, 5, 20],
-  },
-];
+const PICTURES_OF_SET_1 = { 6: 'zkt3c12q6.jpg', 8: 'zkt3c12q8.jpg', 11: 'zkt3c12q11.jpg', 12: 'zkt3c12q12.jpg' };
 
-/** Counts the rich-text features of one text. */
-function features(text: string): Record<string, number> {
-  const rest = text.replace(/`[^`]*`/g, '');
-  return {
-    br: (rest.match(/<br>/g) ?? []).length,
-    math: (text.match(/`[^`]*`/g) ?? []).length,
-    apos: (rest.match(/&#39;/g) ?? []).length,
-    sub2: (rest.match(/\u2082/g) ?? []).length,
-    // any other tag, entity, unpaired backtick or character outside ASCII
-    other: (rest.replace(/<br>|&#39;|\u2082/g, '').match(/[<>`&]|[^\x20-\x7e]/g) ?? []).length,
-  };
-}
+checkChapter({
+  chapter: 10,
+  sets: [
+    {
+      stem: 'ZKT3C10S1',
+      title: title(1),
+      count: 20,
+      hints: range(1, 20).filter((n) => ![1, 2, 10, 11].includes(n)),
+      tally: [8, 3, 6, 3],
+      pictures: PICTURES_OF_SET_1,
+      features: { '1 o1': { math: 2 }, '1 o2': m1, '1 o3': m1, '1 o4': m1, '12 h': { math: 2 }, '16 o1': m1, '20 h': { br: 1 } },
+    },
+    {
+      stem: 'ZKT3C10S2',
+      title: title(2),
+      count: 20,
+      hints: range(1, 20).filter((n) => n !== 7),
+      tally: [3, 7, 4, 6],
+      features: {
+        '3 h': { br: 1 },
+        '5 h': { br: 3, math: 1 },
+        '7 q': m1,
+        '7 o1': m1,
+        '7 o2': m1,
+        '7 o3': m1,
+        '7 o4': m1,
+        // the subscript two of "G2", typed as its own character
+        '10 h': { br: 3, nonascii: 1 },
+        '12 h': { br: 1 },
+        '19 h': { br: 1 },
+      },
+    },
+    {
+      stem: 'ZKT3C10S3',
+      title: title(3),
+      count: 20,
+      hints: [1, 2, 3],
+      tally: [3, 4, 7, 6],
+      features: {
+        ...Object.fromEntries(
+          [4, 9, 11, 13, 14].flatMap((n) => [
+            [`${n} o1`, m1],
+            [`${n} o3`, m1],
+          ]),
+        ),
+        '5 q': m1,
+        '5 o1': m1,
+        '5 o3': m1,
+        '10 q': m1,
+        '10 o1': m1,
+        '10 o3': m1,
+        '6 o1': m1,
+        '6 o2': m1,
+        '7 o1': m1,
+        '7 o2': m1,
+        '7 o3': m1,
+        '7 o4': { math: 2 },
+      },
+    },
+    { stem: 'ZKT3C10S4', title: title(4), count: 20, tally: [6, 6, 2, 6], features: { '1 o2': m1, '3 q': { apos: 2 }, '16 q': m1 } },
+  ],
+  totals: { problems: 80, direct: 20, mathInQuestions: 4, mathInOptions: 32 },
+  lengths: { question: [16, 186], option: [1, 153], hint: [86, 650] },
+  copies: [{ here: 'ZKT3C10S2#6', there: 'ZKT7C27S4#16', order: 'same', keys: ['D', 'D'] }],
+  // set 3 #20 stores set 2 #8 again, its options capitalised and reordered (below)
+  repeats: ['ZKT3C10S3#20'],
+});
 
+const STEMS = ['ZKT3C10S1', 'ZKT3C10S2', 'ZKT3C10S3', 'ZKT3C10S4'];
 const spans = (t: string) => (t.match(/`[^`]*`/g) ?? []).map((s) => s.slice(1, -1));
-const sets = Object.fromEntries(SETS.map((f) => [f.stem, loadSet(f.stem)]));
-const all = SETS.flatMap((f) => sets[f.stem].problems.map((p, k) => ({ id: `${f.stem}#${k + 1}`, ...p })));
-const problem = (stem: string, pos: number) => sets[stem].problems[pos - 1];
+const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const problem = (stem: string, pos: number) => byId(`${stem}#${pos}`);
 
-describe.each(SETS)('$stem', (facts) => {
-  const set = sets[facts.stem];
-  const n = Number(facts.stem.slice(-1));
+// Per set: the exception stems.
+describe.each([
+  { stem: 'ZKT3C10S1', exceptions: [] },
+  { stem: 'ZKT3C10S2', exceptions: [10] },
+  { stem: 'ZKT3C10S3', exceptions: [4] },
+  { stem: 'ZKT3C10S4', exceptions: [4, 5, 20] },
+] as { stem: string; exceptions: number[] }[])('$stem', (facts) => {
+  const problems = problemsOf(facts.stem);
 
-  it('has its title and 20 problems, with no comma after the last', () => {
-    expect(set.category).toBe(`10. Cell Cycle and Cell Division - Set ${n}`);
-    expect(set.problems).toHaveLength(20);
-    expect(set.trailingComma).toBe(false);
-  });
-
-  it('names its pictures where stated, each with its drawing, and no hint picture', () => {
-    const images = picturesOf(set.problems);
-    expect(images).toEqual(facts.images);
-    for (const name of Object.values(facts.images)) expect(existsSync(imagePath(name)), name).toBe(true);
-    expect(setText(facts.stem)).not.toMatch(/<img/);
-  });
-
-  it('explains exactly the stated problems, each opening with the key letter', () => {
-    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
-    expect(explained).toEqual(facts.explained);
-    for (const pos of explained) {
-      const { hint, Answer } = set.problems[pos - 1];
+  it('opens each explanation with the key letter and a capital', () => {
+    for (const pos of positionsOf(problems, (p) => p.hint !== NA)) {
+      const { hint, Answer } = problems[pos - 1];
       const gap = facts.stem === 'ZKT3C10S2' && pos === 2 ? '' : facts.stem === 'ZKT3C10S1' && pos === 9 ? '  ' : ' ';
       expect(hint.startsWith(`(${Answer.toLowerCase()})${gap}`), `#${pos} ${hint.slice(0, 6)}`).toBe(true);
       expect(hint[3 + gap.length], `#${pos}`).toMatch(/[A-Z]/);
     }
   });
 
-  it('has the stated right-letter tally', () => {
-    expect(tally(set.problems)).toEqual(facts.tally);
-  });
-
-  it('carries the rich-text features at the stated places and nowhere else', () => {
-    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
-  });
-
   it('asks for the exception only at the stated positions', () => {
-    const negated = positionsOf(set.problems, (p) => /\b(not|false|except)\b/i.test(p.question));
+    const negated = positionsOf(problems, (p) => /\b(not|false|except)\b/i.test(p.question));
     expect(negated).toEqual(facts.exceptions);
   });
 });
 
 describe('option conventions', () => {
-  const startsLower = (stem: string) => sets[stem].problems.flatMap((p, k) => p.options.filter((o) => /^[a-z]/.test(o)).map((o) => `#${k + 1} ${o}`));
-  const startsUpper = (stem: string) => sets[stem].problems.flatMap((p) => p.options.filter((o) => /^[A-Z]/.test(o)));
+  const startsLower = (stem: string) => problemsOf(stem).flatMap((p, k) => p.options.filter((o) => /^[a-z]/.test(o)).map((o) => `#${k + 1} ${o}`));
+  const startsUpper = (stem: string) => problemsOf(stem).flatMap((p) => p.options.filter((o) => /^[A-Z]/.test(o)));
 
   it('continues the stem in lower case in most options of set 2, and mixes cases in set 1', () => {
-    const s2 = sets.ZKT3C10S2.problems.flatMap((p) => p.options);
+    const s2 = problemsOf('ZKT3C10S2').flatMap((p) => p.options);
     expect(startsLower('ZKT3C10S2').length).toBeGreaterThan(s2.length / 2);
     expect(startsLower('ZKT3C10S1').length).toBeGreaterThan(10);
     expect(startsUpper('ZKT3C10S1').length).toBeGreaterThan(10);
@@ -197,29 +150,11 @@ describe('option conventions', () => {
 });
 
 describe('chapter 10 as a whole', () => {
-  it('has 80 problems with four distinct, non-empty options and a valid key each', () => {
-    expect(all).toHaveLength(80);
-    for (const p of all) {
-      expect(new Set(p.options).size, p.id).toBe(4);
-      for (const t of [p.question, ...p.options, p.hint]) expect(t.trim(), p.id).not.toBe('');
-      expect(LETTERS, p.id).toContain(p.Answer);
-    }
-    expect(tally(all)).toEqual([20, 20, 19, 21]);
+  it('keeps 66 stems under 100 characters', () => {
+    expect(all.filter((p) => p.question.length < 100)).toHaveLength(66);
   });
 
-  it('keeps stems, options and explanations within their lengths', () => {
-    const stems = all.map((p) => p.question.length);
-    expect([Math.min(...stems), Math.max(...stems)]).toEqual([16, 186]);
-    expect(stems.filter((l) => l < 100)).toHaveLength(66);
-    const options = all.flatMap((p) => p.options.map((o) => o.length));
-    expect([Math.min(...options), Math.max(...options)]).toEqual([1, 153]);
-    const hints = all.filter((p) => p.hint !== NA).map((p) => p.hint.length);
-    expect(hints).toHaveLength(38);
-    expect([Math.min(...hints), Math.max(...hints)]).toEqual([86, 650]);
-  });
-
-  it('ends 20 stems with a question mark, three with a full stop and the rest with a letter', () => {
-    expect(all.filter((p) => p.question.endsWith('?'))).toHaveLength(20);
+  it('ends three stems with a full stop and all but the direct questions with a letter', () => {
     expect(all.filter((p) => p.question.endsWith('.')).map((p) => p.id)).toEqual(['ZKT3C10S1#6', 'ZKT3C10S1#9', 'ZKT3C10S3#15']);
     expect(all.filter((p) => /[a-z]$/i.test(p.question))).toHaveLength(57);
   });
@@ -355,9 +290,9 @@ describe('counting questions', () => {
 });
 
 describe('picture questions of set 1', () => {
-  const svg = (name: string) => readFileSync(imagePath(name), 'utf8');
+  const svg = (name: string) => readFileSync(`${PICTURES_DIR}${name}.svg`, 'utf8');
 
-  it.each(Object.values(SETS[0].images))('draws %s as a plain, legible SVG', (name) => {
+  it.each(Object.values(PICTURES_OF_SET_1))('draws %s as a plain, legible SVG', (name) => {
     const text = svg(name);
     const [, w] = /<svg[^>]* width="(\d+)" height="\d+" viewBox="0 0 \d+ \d+"[^>]* font-family="DejaVu Sans"/.exec(text) ?? [];
     expect(Number(w)).toBeGreaterThanOrEqual(560);
@@ -406,7 +341,8 @@ describe('picture questions of set 1', () => {
   });
 });
 
-// Problems stored again. Within the chapter both copies exist; the copy in chapter 27 follows the text here.
+// Problems stored again. Within the chapter both copies exist; the copy in chapter 27 follows the
+// text here (a copy of the table too, listed here for the explanation it leaves out).
 interface Copy {
   here: [string, number];
   there: [string, number];
@@ -435,8 +371,10 @@ describe.each(COPIES)('$here.0 #$here.1, stored again as $there.0 #$there.1', (c
     for (const t of [a.question, ...a.options]) expect(t).not.toMatch(/[<>`&]/);
   });
 
-  it.skipIf(!setExists(c.there[0]))('has the same question and right option there, without an explanation', () => {
-    const b = loadSet(c.there[0]).problems[c.there[1] - 1];
+  it('has the same question and right option there, without an explanation', (ctx) => {
+    expect(allSets().some((s) => s.stem === c.there[0])).toBe(true);
+    if (!setExists(c.there[0])) return ctx.skip();
+    const b = problem(...c.there);
     expect(b.hint).toBe(NA);
     expect(b.Answer).toBe(c.keys[1]);
     if (c.here[1] === 17) {

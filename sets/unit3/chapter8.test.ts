@@ -10,198 +10,94 @@
 //   other 105 end in neither.
 // - Exception stems (11) and stems asking what is absent or lacking (8) are the 19 stems
 //   that use one of the words not, except, false, absent, lack(s), no; no other stem does.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { featuresByPlace, fieldsOf, imagePath, keyed, LETTERS, loadSet, NA, picturesOf, positionsOf, setExists, setText, tally } from '../testing';
+import { PICTURES_DIR } from '../../build/reader/pictures';
+import { allSets } from '../../shell/catalogue';
+import { checkChapter, featuresByPlace, fieldsOf, keyed, LETTERS, NA, positionsOf, problem as byId, problemsOf, setExists } from '../checker';
 
 const TITLE = (n: number) => `08. Cell - The Unit of Life - Set ${n}`;
+const STEMS = ['ZKT3C8S1', 'ZKT3C8S2', 'ZKT3C8S3', 'ZKT3C8S4', 'ZKT3C8S5', 'ZKT3C8S6', 'ZKT3C8S7'];
 
-interface SetFacts {
-  stem: string;
-  count: number;
-  explained: number[];
-  tally: [number, number, number, number];
-  images: Record<number, string>;
-  /** rich-text features, by "position field" (field q, o1..o4 or h); apostrophes are counted chapter-wide */
-  features: Record<string, Record<string, number>>;
-  /** exception stems and stems that ask what is absent */
-  negative: number[];
-}
-
-const SETS: SetFacts[] = [
-  {
-    stem: 'ZKT3C8S1',
-    count: 20,
-    explained: [6, 7, 8, 9, 10, 15, 16, 19, 20],
-    tally: [5, 7, 3, 5],
-    images: { 5: 'zkt3c10q5.jpg' },
-    features: { '4 q': { br: 1, table: 1 }, '10 o1': { math: 2 } },
-    negative: [11, 20],
-  },
-  {
-    stem: 'ZKT3C8S2',
-    count: 20,
-    explained: [1, 2, 4, 5, 6, 11, 20],
-    tally: [6, 5, 5, 4],
-    images: {},
-    features: {},
-    negative: [7, 8, 11, 20],
-  },
-  {
-    stem: 'ZKT3C8S3',
-    count: 20,
-    explained: [1],
-    tally: [5, 1, 5, 9],
-    images: {},
-    features: {},
-    negative: [],
-  },
-  {
-    stem: 'ZKT3C8S4',
-    count: 20,
-    explained: [],
-    tally: [5, 5, 8, 2],
-    images: {},
-    features: {
-      '12 q': { math: 1 },
-      '12 o1': { math: 1 },
-      '12 o2': { math: 1 },
-      '12 o3': { math: 1 },
-      '12 o4': { math: 1 },
-      '14 q': { math: 1 },
+// The places of the apostrophe entity are free (see above): the records holding it are named
+// here, its counts checked as totals below.
+checkChapter({
+  chapter: 8,
+  sets: [
+    {
+      stem: 'ZKT3C8S1',
+      title: TITLE(1),
+      count: 20,
+      hints: [6, 7, 8, 9, 10, 15, 16, 19, 20],
+      tally: [5, 7, 3, 5],
+      pictures: { 5: 'zkt3c10q5.jpg' },
+      marks: { math: [10], br: [4], table: [4], apos: [16] },
     },
-    negative: [8, 15],
-  },
-  {
-    stem: 'ZKT3C8S5',
-    count: 20,
-    explained: [6, 7],
-    tally: [4, 6, 4, 6],
-    images: {},
-    features: { '6 h': { br: 2 } },
-    negative: [4, 20],
-  },
-  {
-    stem: 'ZKT3C8S6',
-    count: 20,
-    explained: [],
-    tally: [4, 6, 6, 4],
-    images: {},
-    features: { '11 q': { math: 1 } },
-    negative: [4, 6, 12, 20],
-  },
-  {
-    stem: 'ZKT3C8S7',
-    count: 12,
-    explained: [],
-    tally: [3, 3, 4, 2],
-    images: {},
-    features: { '2 q': { ellipsis: 5 }, '10 q': { br: 1 } },
-    negative: [1, 3, 7, 9, 12],
-  },
-];
-
-/** Counts the rich-text features of one text. */
-function features(text: string): Record<string, number> {
-  const math = text.match(/`[^`]*`/g) ?? [];
-  const rest = text.replace(/`[^`]*`/g, '').replace(/&#39;/g, "'");
-  const tableTags = /<\/?(table|tr|th|td)\b[^>]*>/g;
-  return {
-    br: (rest.match(/<br>/g) ?? []).length,
-    table: (rest.match(/<table\b/g) ?? []).length,
-    math: math.length,
-    ellipsis: (rest.match(/\u2026/g) ?? []).length,
-    // any other tag, entity, stray angle bracket or backtick, or other character outside ASCII
-    other: (
-      rest
-        .replace(/<br>/g, '')
-        .replace(tableTags, '')
-        .match(/[<>`&]|[^\x20-\x7e\u2026]/g) ?? []
-    ).length,
-  };
-}
+    { stem: 'ZKT3C8S2', title: TITLE(2), count: 20, hints: [1, 2, 4, 5, 6, 11, 20], tally: [6, 5, 5, 4], marks: { apos: [3, 11], refs: [13] } },
+    { stem: 'ZKT3C8S3', title: TITLE(3), count: 20, hints: [1], tally: [5, 1, 5, 9], marks: { refs: [7] } },
+    { stem: 'ZKT3C8S4', title: TITLE(4), count: 20, tally: [5, 5, 8, 2], marks: { math: [12, 14], apos: [4], refs: [8, 9] } },
+    { stem: 'ZKT3C8S5', title: TITLE(5), count: 20, hints: [6, 7], tally: [4, 6, 4, 6], marks: { br: [6], apos: [6, 7, 8, 16] } },
+    // #13 refers to the other options too ("More than one option is correct"), in words the checker does not take for it
+    { stem: 'ZKT3C8S6', title: TITLE(6), count: 20, tally: [4, 6, 6, 4], marks: { math: [11], apos: [1, 14, 19] } },
+    { stem: 'ZKT3C8S7', title: TITLE(7), count: 12, tally: [3, 3, 4, 2], marks: { br: [10], gap: [2], refs: [7] } },
+  ],
+  totals: { problems: 132, direct: 25 },
+  hints: { opens: 'key' },
+  lengths: { question: [15, 376], option: [2, 151], hint: [101, 660] },
+  copies: [
+    { here: 'ZKT3C8S1#8', there: 'ZKT7C28S1#7', order: 'same', keys: ['B', 'B'] },
+    { here: 'ZKT3C8S2#12', there: 'ZKT7C28S2#7', order: 'other', keys: ['B', 'D'] },
+    { here: 'ZKT3C8S2#15', there: 'ZKT7C27S2#18', order: 'same', keys: ['A', 'A'] },
+  ],
+});
 
 const apostrophes = (text: string) => (text.match(/&#39;/g) ?? []).length;
+const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const problem = (stem: string, pos: number) => byId(`${stem}#${pos}`);
+const imagePath = (name: string) => `${PICTURES_DIR}${name}.svg`;
 
-const loaded = Object.fromEntries(SETS.map((f) => [f.stem, loadSet(f.stem)]));
-const all = SETS.flatMap((f) => loaded[f.stem].problems.map((p, k) => ({ id: `${f.stem}#${k + 1}`, ...p })));
-const problem = (stem: string, pos: number) => loaded[stem].problems[pos - 1];
-
-describe.each(SETS)('$stem', (facts) => {
-  const set = loaded[facts.stem];
+// Per set: the rich-text features but the apostrophes, by "position field", every other text
+// holding none; the exception stems and the stems that ask what is absent.
+describe.each([
+  { stem: 'ZKT3C8S1', features: { '4 q': { br: 1, table: 1 }, '10 o1': { math: 2 } }, negative: [11, 20] },
+  { stem: 'ZKT3C8S2', features: {}, negative: [7, 8, 11, 20] },
+  { stem: 'ZKT3C8S3', features: {}, negative: [] },
+  {
+    stem: 'ZKT3C8S4',
+    features: { '12 q': { math: 1 }, '12 o1': { math: 1 }, '12 o2': { math: 1 }, '12 o3': { math: 1 }, '12 o4': { math: 1 }, '14 q': { math: 1 } },
+    negative: [8, 15],
+  },
+  { stem: 'ZKT3C8S5', features: { '6 h': { br: 2 } }, negative: [4, 20] },
+  { stem: 'ZKT3C8S6', features: { '11 q': { math: 1 } }, negative: [4, 6, 12, 20] },
+  { stem: 'ZKT3C8S7', features: { '2 q': { gap: 1 }, '10 q': { br: 1 } }, negative: [1, 3, 7, 9, 12] },
+] as { stem: string; features: Record<string, Record<string, number>>; negative: number[] }[])('$stem', (facts) => {
+  const problems = problemsOf(facts.stem);
   const n = Number(facts.stem.slice(-1));
 
-  it('has its title and size', () => {
-    expect(set.category).toBe(TITLE(n));
-    expect(set.problems).toHaveLength(facts.count);
-    expect(set.trailingComma).toBe(false);
-  });
-
-  it('names pictures only where stated, and each has its drawing', () => {
-    const images = picturesOf(set.problems);
-    expect(images).toEqual(facts.images);
-    for (const name of Object.values(facts.images)) expect(existsSync(imagePath(name)), name).toBe(true);
-    expect(setText(facts.stem)).not.toMatch(/<img/);
-  });
-
-  it('has explanations exactly where stated, each opening with the key letter', () => {
-    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
-    expect(explained).toEqual(facts.explained);
-    for (const pos of facts.explained) {
-      const { hint, Answer } = set.problems[pos - 1];
-      expect(hint.slice(0, 4), `#${pos}`).toBe(`(${Answer.toLowerCase()}) `);
-    }
-  });
-
-  it('has the right-letter tally', () => {
-    expect(tally(set.problems)).toEqual(facts.tally);
-  });
-
   it('carries rich-text features only at the stated places', () => {
-    expect(featuresByPlace(set.problems, features)).toEqual(facts.features);
+    const found = Object.entries(featuresByPlace(problems)).flatMap(([place, { apos, ...rest }]) => (Object.keys(rest).length ? [[place, rest]] : []));
+    expect(Object.fromEntries(found)).toEqual(facts.features);
   });
 
   it('asks for the exception or the absent part only at the stated positions', () => {
-    const negated = positionsOf(set.problems, (p) => /\b(not|except|false|absent|lacks?|no)\b/i.test(p.question));
+    const negated = positionsOf(problems, (p) => /\b(not|except|false|absent|lacks?|no)\b/i.test(p.question));
     expect(negated).toEqual(facts.negative);
   });
 
   it('writes its options in the case of the set', () => {
-    const options = set.problems.flatMap((p) => p.options);
+    const options = problems.flatMap((p) => p.options);
     if (n >= 6) expect(options.filter((o) => /^[a-z]/.test(o))).toEqual([]);
     else expect(options.filter((o) => /^[a-z]/.test(o)).length).toBeGreaterThan(options.length / 2);
   });
 });
 
 describe('chapter 8 as a whole', () => {
-  it('has 132 problems with four distinct options and a valid key each', () => {
-    expect(all).toHaveLength(132);
-    for (const p of all) {
-      expect(new Set(p.options).size, p.id).toBe(4);
-      expect(
-        p.options.every((o) => o.trim() !== ''),
-        p.id,
-      ).toBe(true);
-      expect(LETTERS, p.id).toContain(p.Answer);
-    }
-    expect(tally(all)).toEqual([32, 33, 35, 32]);
-  });
-
-  it('keeps stems, options and explanations within their lengths', () => {
-    const stems = all.map((p) => p.question.length);
-    expect(Math.min(...stems)).toBe(15);
-    expect(Math.max(...stems)).toBe(376);
+  it('has its longest stem in the table of set 1 #4, and 119 stems under 100 characters', () => {
     expect(problem('ZKT3C8S1', 4).question).toHaveLength(376);
-    expect(stems.filter((l) => l < 100)).toHaveLength(119);
-    const options = all.flatMap((p) => p.options.map((o) => o.length));
-    expect([Math.min(...options), Math.max(...options)]).toEqual([2, 151]);
-    const hints = all.filter((p) => p.hint !== NA).map((p) => p.hint.length);
-    expect(hints).toHaveLength(19);
-    expect([Math.min(...hints), Math.max(...hints)]).toEqual([101, 660]);
+    expect(all.filter((p) => p.question.length < 100)).toHaveLength(119);
   });
 
-  it('ends 25 stems with a question mark and two with a full stop', () => {
-    expect(all.filter((p) => p.question.endsWith('?'))).toHaveLength(25);
+  it('ends two stems with a full stop', () => {
     expect(all.filter((p) => p.question.endsWith('.')).map((p) => p.id)).toEqual(['ZKT3C8S1#10', 'ZKT3C8S7#2']);
   });
 
@@ -325,7 +221,9 @@ describe('chapter 8 as a whole', () => {
   });
 });
 
-// Problems stored again: here, there, how the options compare, the key letters, whether each hint is an explanation.
+// Problems stored again: here, there, how the options compare, the key letters, whether each
+// hint is an explanation (the three with no option reworded outside chapter 1 are also copies
+// of the table).
 type Order = 'same' | 'reordered';
 interface Copy {
   here: [string, number];
@@ -362,9 +260,11 @@ function distance(a: string, b: string): number {
 const plain = (t: string) => t.replace(/&#39;/g, "'");
 
 describe.each(COPIES)('$here.0 #$here.1 stored again as $there.0 #$there.1', (c) => {
-  it.skipIf(!setExists(c.there[0]))('is the same question with the same right option', () => {
-    const a = loadSet(c.here[0]).problems[c.here[1] - 1];
-    const b = loadSet(c.there[0]).problems[c.there[1] - 1];
+  it('is the same question with the same right option', (ctx) => {
+    expect(allSets().some((s) => s.stem === c.there[0])).toBe(true);
+    if (!setExists(c.there[0])) return ctx.skip();
+    const a = problem(...c.here);
+    const b = problem(...c.there);
     expect(distance(plain(a.question), plain(b.question))).toBeLessThanOrEqual(4);
     if (c.there[0] === 'ZKT1C21S3') expect(b.question).toBe(a.question.replace('/', ' '));
     expect([a.Answer, b.Answer]).toEqual(c.keys);

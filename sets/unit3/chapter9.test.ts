@@ -14,148 +14,94 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { featuresByPlace, imagePath, keyed, LETTERS, loadSet, NA, picturesOf, positionsOf, setExists, tally } from '../testing';
+import { PICTURES_DIR } from '../../build/reader/pictures';
+import { allSets } from '../../shell/catalogue';
+import { checkChapter, keyed, LETTERS, NA, positionsOf, problem as byId, problemsOf, setExists } from '../checker';
 
 const FONTS = fileURLToPath(new URL('../../node_modules/dejavu-fonts-ttf/ttf', import.meta.url));
+const title = (n: number) => `09. Biomolecules - Set ${n}`;
 
-interface SetFacts {
-  stem: string;
-  title: string;
-  count: number;
-  explained: number[];
-  tally: [number, number, number, number];
-  /** rich-text features by "position field" (q, o1..o4, h); every other text is plain */
-  features: Record<string, Record<string, number>>;
-  images: Record<number, string>;
-  /** stems that ask for the wrong or odd item */
-  exceptions: number[];
-  /** options joining terms with " - " */
-  pairings: number[];
-  /** AsciiMath spans in the whole set */
-  spans: number;
-}
-
-const SETS: SetFacts[] = [
-  {
-    stem: 'ZKT3C9S1',
-    title: '09. Biomolecules - Set 1',
-    count: 20,
-    explained: [5, 6, 12, 17],
-    tally: [3, 6, 6, 5],
-    features: { '14 o2': { apos: 2, arrow: 1 }, '14 o4': { apos: 4, arrow: 2 }, '17 o3': { math: 1 }, '17 h': { math: 2 } },
-    images: { 7: 'zkt3c11q7.jpg', 9: 'zkt3c11q9.jpg', 10: 'zkt3c11q10.jpg', 11: 'zkt3c11q11.gif' },
-    exceptions: [2, 13, 15, 18],
-    pairings: [7, 10, 11, 12, 13, 15],
-    spans: 3,
-  },
-  {
-    stem: 'ZKT3C9S2',
-    title: '09. Biomolecules - Set 2',
-    count: 20,
-    explained: [18],
-    tally: [6, 7, 5, 2],
-    features: { '5 o1': { math: 1 }, '11 o2': { math: 1 }, '17 o2': { math: 1 } },
-    images: {},
-    exceptions: [],
-    pairings: [],
-    spans: 3,
-  },
-  {
-    stem: 'ZKT3C9S3',
-    title: '09. Biomolecules - Set 3',
-    count: 20,
-    explained: [],
-    tally: [6, 7, 3, 4],
-    features: { '1 o2': { math: 2 }, '18 o1': { math: 1 }, '18 o2': { math: 1 }, '18 o3': { math: 1 }, '18 o4': { math: 1 } },
-    images: {},
-    exceptions: [15],
-    pairings: [],
-    spans: 6,
-  },
-  {
-    stem: 'ZKT3C9S4',
-    title: '09. Biomolecules - Set 4',
-    count: 20,
-    explained: [],
-    tally: [6, 3, 5, 6],
-    features: { '12 o3': { math: 1 }, '15 o4': { math: 1 } },
-    images: {},
-    exceptions: [12],
-    pairings: [],
-    spans: 2,
-  },
-  {
-    stem: 'ZKT3C9S5',
-    title: '009. Biomolecules - Set 5',
-    count: 8,
-    explained: [],
-    tally: [2, 1, 1, 4],
-    features: { '5 o1': { math: 1 } },
-    images: {},
-    exceptions: [5, 7],
-    pairings: [],
-    spans: 1,
-  },
-];
-
-/** Counts the rich-text features of one text. */
-function features(text: string): Record<string, number> {
-  const math = text.match(/`[^`]*`/g) ?? [];
-  const rest = text.replace(/`[^`]*`/g, '');
-  return {
-    math: math.length,
-    apos: (rest.match(/&#39;/g) ?? []).length,
-    arrow: (rest.match(/ -> /g) ?? []).length,
-    // any markup, other entity, stray bracket or backtick, or character outside ASCII
-    other: (rest.replace(/&#39;| -> /g, '').match(/[<>&`]|[^\x20-\x7e]/g) ?? []).length,
-  };
-}
+// The arrows of set 1 #14, typed " -> " outside any formula, count as bare ">" signs.
+checkChapter({
+  chapter: 9,
+  sets: [
+    {
+      stem: 'ZKT3C9S1',
+      title: title(1),
+      count: 20,
+      hints: [5, 6, 12, 17],
+      tally: [3, 6, 6, 5],
+      pictures: { 7: 'zkt3c11q7.jpg', 9: 'zkt3c11q9.jpg', 10: 'zkt3c11q10.jpg', 11: 'zkt3c11q11.gif' },
+      features: { '14 o2': { apos: 2, gt: 1 }, '14 o4': { apos: 4, gt: 2 }, '17 o3': { math: 1 }, '17 h': { math: 2 } },
+    },
+    {
+      stem: 'ZKT3C9S2',
+      title: title(2),
+      count: 20,
+      hints: [18],
+      tally: [6, 7, 5, 2],
+      features: { '5 o1': { math: 1 }, '11 o2': { math: 1 }, '17 o2': { math: 1 } },
+    },
+    {
+      stem: 'ZKT3C9S3',
+      title: title(3),
+      count: 20,
+      tally: [6, 7, 3, 4],
+      features: { '1 o2': { math: 2 }, '18 o1': { math: 1 }, '18 o2': { math: 1 }, '18 o3': { math: 1 }, '18 o4': { math: 1 } },
+    },
+    { stem: 'ZKT3C9S4', title: title(4), count: 20, tally: [6, 3, 5, 6], features: { '12 o3': { math: 1 }, '15 o4': { math: 1 } } },
+    // the title of set 5 carries a third digit
+    { stem: 'ZKT3C9S5', title: '009. Biomolecules - Set 5', count: 8, tally: [2, 1, 1, 4], features: { '5 o1': { math: 1 } } },
+  ],
+  totals: { problems: 88, mathInQuestions: 0, mathInOptions: 13 },
+  hints: { opens: 'key' },
+  lengths: { question: [8, 285], option: [1, 150], hint: [100, 701] },
+  copies: [
+    { here: 'ZKT3C9S2#5', there: 'ZKT4C15S1#16', order: 'other', keys: ['D', 'A'] },
+    { here: 'ZKT3C9S2#8', there: 'ZKT7C28S2#8', order: 'other', keys: ['C', 'C'] },
+    { here: 'ZKT3C9S2#14', there: 'ZKT4C12S2#2', order: 'other', keys: ['A', 'B'] },
+    { here: 'ZKT3C9S2#15', there: 'ZKT2C7S1#20', order: 'same', keys: ['A', 'A'] },
+    { here: 'ZKT3C9S2#18', there: 'ZKT5C22S2#17', order: 'same', keys: ['B', 'B'] },
+    { here: 'ZKT3C9S2#19', there: 'ZKT7C28S3#12', order: 'same', keys: ['B', 'B'] },
+    { here: 'ZKT3C9S2#19', there: 'ZKT7C29S3#14', order: 'same', keys: ['B', 'B'] },
+    { here: 'ZKT3C9S3#2', there: 'ZKT1C1S1#18', order: 'same', keys: ['B', 'B'] },
+    { here: 'ZKT3C9S3#17', there: 'ZKT5C16S2#17', order: 'other', keys: ['C', 'D'] },
+    { here: 'ZKT3C9S4#14', there: 'ZKT1C1S2#9', order: 'same', keys: ['A', 'A'] },
+    { here: 'ZKT3C9S4#16', there: 'ZKT1C1S2#10', order: 'same', keys: ['B', 'B'] },
+    { here: 'ZKT3C9S5#3', there: 'ZKT1C1S2#8', order: 'same', keys: ['D', 'D'] },
+  ],
+});
 
 const EXCEPTION = /\b(is not|wrong|wrongly|incorrect|except)\b/i;
-const loaded = SETS.map((f) => ({ facts: f, set: loadSet(f.stem) }));
-const all = loaded.flatMap(({ facts, set }) => set.problems.map((p, k) => ({ id: `${facts.stem}#${k + 1}`, ...p })));
-const problem = (stem: string, pos: number) => loadSet(stem).problems[pos - 1];
+const STEMS = ['ZKT3C9S1', 'ZKT3C9S2', 'ZKT3C9S3', 'ZKT3C9S4', 'ZKT3C9S5'];
+const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const problem = (stem: string, pos: number) => byId(`${stem}#${pos}`);
+const imagePath = (name: string) => `${PICTURES_DIR}${name}.svg`;
 
-describe.each(loaded)('$facts.stem', ({ facts, set }) => {
-  const at = (pos: number) => set.problems[pos - 1];
+// Per set: the stems that ask for the wrong or odd item, and the records whose options join
+// terms with " - ".
+describe.each([
+  { stem: 'ZKT3C9S1', exceptions: [2, 13, 15, 18], pairings: [7, 10, 11, 12, 13, 15] },
+  { stem: 'ZKT3C9S2', exceptions: [], pairings: [] },
+  { stem: 'ZKT3C9S3', exceptions: [15], pairings: [] },
+  { stem: 'ZKT3C9S4', exceptions: [12], pairings: [] },
+  { stem: 'ZKT3C9S5', exceptions: [5, 7], pairings: [] },
+] as { stem: string; exceptions: number[]; pairings: number[] }[])('$stem', (facts) => {
+  const problems = problemsOf(facts.stem);
 
-  it('has its title and size', () => {
-    expect(set.category).toBe(facts.title);
-    expect(set.problems).toHaveLength(facts.count);
-    expect(set.trailingComma).toBe(false);
-  });
-
-  it('has explanations exactly where stated, each opening with the key letter', () => {
-    const explained = positionsOf(set.problems, (p) => p.hint !== NA);
-    expect(explained).toEqual(facts.explained);
-    for (const pos of facts.explained) {
-      const { hint, Answer } = at(pos);
+  it('sets one blank after the key letter that opens an explanation, two in set 1 #5', () => {
+    for (const pos of positionsOf(problems, (p) => p.hint !== NA)) {
+      const { hint } = problems[pos - 1];
       const blanks = facts.stem === 'ZKT3C9S1' && pos === 5 ? '  ' : ' ';
-      expect(hint.startsWith(`(${Answer.toLowerCase()})${blanks}`), `#${pos}: ${hint.slice(0, 8)}`).toBe(true);
+      expect(hint.slice(3, 3 + blanks.length), `#${pos}: ${hint.slice(0, 8)}`).toBe(blanks);
       expect(hint[3 + blanks.length], `#${pos}`).not.toBe(' ');
     }
   });
 
-  it('has the right-letter tally', () => {
-    expect(tally(set.problems)).toEqual(facts.tally);
-  });
-
-  it('carries rich-text features only at the stated places', () => {
-    const found = featuresByPlace(set.problems, features);
-    expect(found).toEqual(facts.features);
-    const spans = Object.values(found).reduce((n, f) => n + (f.math ?? 0), 0);
-    expect(spans).toBe(facts.spans);
-  });
-
-  it('names its pictures only at the stated positions', () => {
-    const named = picturesOf(set.problems);
-    expect(named).toEqual(facts.images);
-  });
-
   it('asks for the exception and pairs terms only at the stated positions', () => {
-    expect(positionsOf(set.problems, (p) => EXCEPTION.test(p.question))).toEqual(facts.exceptions);
-    const paired = positionsOf(set.problems, (p) => p.options.every((o) => / - /.test(o)));
-    const partly = positionsOf(set.problems, (p) => p.options.some((o) => / - /.test(o)));
+    expect(positionsOf(problems, (p) => EXCEPTION.test(p.question))).toEqual(facts.exceptions);
+    const paired = positionsOf(problems, (p) => p.options.every((o) => / - /.test(o)));
+    const partly = positionsOf(problems, (p) => p.options.some((o) => / - /.test(o)));
     expect(paired).toEqual(facts.pairings);
     expect(partly).toEqual(facts.pairings);
   });
@@ -171,29 +117,6 @@ describe('chapter 9 as a whole', () => {
     expect(noted.map((p) => p.id)).toEqual(['ZKT3C9S1#9']);
     expect(noted[0].question).toMatch(/picture/);
     expect(instructions.map((p) => p.id)).toEqual(['ZKT3C9S1#13', 'ZKT3C9S1#15']);
-  });
-
-  it('keeps questions, options and explanations within their stated lengths', () => {
-    const span = (xs: number[]) => [Math.min(...xs), Math.max(...xs)];
-    expect(span(all.map((p) => p.question.length))).toEqual([8, 285]);
-    expect(span(all.flatMap((p) => p.options.map((o) => o.length)))).toEqual([1, 150]);
-    expect(span(all.filter((p) => p.hint !== NA).map((p) => p.hint.length))).toEqual([100, 701]);
-  });
-
-  it('has four distinct, non-empty options in every problem and no question twice', () => {
-    expect(all.filter((p) => new Set(p.options.map((o) => o.trim().toLowerCase())).size !== 4 || p.options.some((o) => !o.trim())).map((p) => p.id)).toEqual(
-      [],
-    );
-    const questions = all.map((p) => p.question.toLowerCase());
-    expect(questions.filter((q, k) => questions.indexOf(q) !== k)).toEqual([]);
-  });
-
-  it('holds 15 AsciiMath spans over its five sets', () => {
-    expect(SETS.reduce((n, f) => n + f.spans, 0)).toBe(15);
-  });
-
-  it('gives no hint a picture', () => {
-    expect(all.filter((p) => /<img/.test(p.hint)).map((p) => p.id)).toEqual([]);
   });
 
   it('combines or denies other options only where stated, never as the key', () => {
@@ -309,33 +232,33 @@ describe('pictures', () => {
   });
 });
 
-// Problems stored again elsewhere. 'same': same question and options in the same order;
-// 'reordered': the same four options in another order; 'respelt': the same order, with up to
-// `differ` options worded otherwise (plus the order, where 'reordered' too).
+// Problems stored again elsewhere. The copies of the table ask the same with the same four
+// options; the 'respelt' ones keep the order, with up to `differ` options worded otherwise, and
+// 'reordered-respelt' changes the order too.
 interface Copy {
   here: [string, number];
   there: [string, number];
-  form: 'same' | 'reordered' | 'respelt' | 'reordered-respelt';
+  form: 'table' | 'respelt' | 'reordered-respelt';
   differ?: number;
   keys: [string, string];
 }
 const COPIES: Copy[] = [
   { here: ['ZKT3C9S2', 2], there: ['ZKT5C18S1', 18], form: 'reordered-respelt', differ: 1, keys: ['C', 'D'] },
-  { here: ['ZKT3C9S2', 5], there: ['ZKT4C15S1', 16], form: 'reordered', keys: ['A', 'D'] },
-  { here: ['ZKT3C9S2', 8], there: ['ZKT7C28S2', 8], form: 'reordered', keys: ['C', 'C'] },
-  { here: ['ZKT3C9S2', 14], there: ['ZKT4C12S2', 2], form: 'reordered', keys: ['B', 'A'] },
-  { here: ['ZKT3C9S2', 15], there: ['ZKT2C7S1', 20], form: 'same', keys: ['A', 'A'] },
-  { here: ['ZKT3C9S2', 18], there: ['ZKT5C22S2', 17], form: 'same', keys: ['B', 'B'] },
-  { here: ['ZKT3C9S2', 19], there: ['ZKT7C28S3', 12], form: 'same', keys: ['B', 'B'] },
-  { here: ['ZKT3C9S2', 19], there: ['ZKT7C29S3', 14], form: 'same', keys: ['B', 'B'] },
-  { here: ['ZKT3C9S3', 2], there: ['ZKT1C1S1', 18], form: 'same', keys: ['B', 'B'] },
+  { here: ['ZKT3C9S2', 5], there: ['ZKT4C15S1', 16], form: 'table', keys: ['A', 'D'] },
+  { here: ['ZKT3C9S2', 8], there: ['ZKT7C28S2', 8], form: 'table', keys: ['C', 'C'] },
+  { here: ['ZKT3C9S2', 14], there: ['ZKT4C12S2', 2], form: 'table', keys: ['B', 'A'] },
+  { here: ['ZKT3C9S2', 15], there: ['ZKT2C7S1', 20], form: 'table', keys: ['A', 'A'] },
+  { here: ['ZKT3C9S2', 18], there: ['ZKT5C22S2', 17], form: 'table', keys: ['B', 'B'] },
+  { here: ['ZKT3C9S2', 19], there: ['ZKT7C28S3', 12], form: 'table', keys: ['B', 'B'] },
+  { here: ['ZKT3C9S2', 19], there: ['ZKT7C29S3', 14], form: 'table', keys: ['B', 'B'] },
+  { here: ['ZKT3C9S3', 2], there: ['ZKT1C1S1', 18], form: 'table', keys: ['B', 'B'] },
   { here: ['ZKT3C9S3', 5], there: ['ZKT4C13S2', 10], form: 'respelt', differ: 2, keys: ['B', 'B'] },
   { here: ['ZKT3C9S3', 7], there: ['ZKT4C12S2', 6], form: 'respelt', differ: 3, keys: ['A', 'A'] },
-  { here: ['ZKT3C9S3', 17], there: ['ZKT5C16S2', 17], form: 'reordered', keys: ['D', 'C'] },
+  { here: ['ZKT3C9S3', 17], there: ['ZKT5C16S2', 17], form: 'table', keys: ['D', 'C'] },
   { here: ['ZKT3C9S3', 19], there: ['ZKT7C28S4', 8], form: 'respelt', differ: 2, keys: ['B', 'B'] },
-  { here: ['ZKT3C9S4', 14], there: ['ZKT1C1S2', 9], form: 'same', keys: ['A', 'A'] },
-  { here: ['ZKT3C9S4', 16], there: ['ZKT1C1S2', 10], form: 'same', keys: ['B', 'B'] },
-  { here: ['ZKT3C9S5', 3], there: ['ZKT1C1S2', 8], form: 'same', keys: ['D', 'D'] },
+  { here: ['ZKT3C9S4', 14], there: ['ZKT1C1S2', 9], form: 'table', keys: ['A', 'A'] },
+  { here: ['ZKT3C9S4', 16], there: ['ZKT1C1S2', 10], form: 'table', keys: ['B', 'B'] },
+  { here: ['ZKT3C9S5', 3], there: ['ZKT1C1S2', 8], form: 'table', keys: ['D', 'D'] },
 ];
 
 describe('problems stored again in other sets', () => {
@@ -353,19 +276,14 @@ describe('problems stored again in other sets', () => {
     expect(p.hint === NA).toBe(!(c.here[0] === 'ZKT3C9S2' && c.here[1] === 18));
   });
 
-  for (const [label, c] of cases) {
-    it.skipIf(!setExists(c.there[0]))(`${label}: the copy asks the same with the same right option`, () => {
+  for (const [label, c] of cases.filter(([, c]) => c.form !== 'table')) {
+    it(`${label}: the copy asks the same with the same right option`, (ctx) => {
+      expect(allSets().some((s) => s.stem === c.there[0])).toBe(true);
+      if (!setExists(c.there[0])) return ctx.skip();
       const here = problem(...c.here);
       const there = problem(...c.there);
       expect(bare(there.question)).toBe(bare(here.question));
       expect(there.Answer).toBe(c.keys[1]);
-      const rightHere = keyed(here);
-      const rightThere = keyed(there);
-      if (c.form === 'same') expect(there.options).toEqual(here.options);
-      if (c.form === 'reordered') {
-        expect([...there.options].sort()).toEqual([...here.options].sort());
-        expect(rightThere).toBe(rightHere);
-      }
       if (c.form === 'respelt') expect(here.options.filter((o, j) => bare(o) !== bare(there.options[j])).length).toBeLessThanOrEqual(c.differ!);
       if (c.form === 'reordered-respelt') {
         const rest = there.options.map(bare);

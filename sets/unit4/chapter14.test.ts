@@ -1,21 +1,5 @@
-// Chapter 14, Respiration in Plants: the chapter's facts, checked against its four set files.
-//
-// Counts that add up only one way, and how they were worked out:
-// - Formulas. The unit's 102 records with formulas are 43 with one in the question and 68 with
-//   them in the options, 9 of them both; the unit writes 56 spans in questions and 162 in
-//   options. This chapter's 26 records are 15 with a formula in the question and 13 with
-//   formulas in the options, 2 of them both (set 2 #13, set 3 #7), holding 16 spans in
-//   questions (two in set 4 #11) and 39 in options. Set 3 #13 holds four spans, one lone arrow in each option;
-//   set 1 #1 and set 3 #15 one span in each option; set 4 #16 two in each option.
-// - Apostrophe entities. The unit writes 21 in 17 records. One record lies in chapter 11
-//   (transport, set 3 #6, one entity); the other 16 are this chapter's 13 and chapter 15's 3,
-//   with 20 entities between them: here 16, two each in set 1 #20 (a quoted term), set 2 #3
-//   and set 4 #14, one in each of the other ten records.
-// - Direct questions, ending in "?": 15 here (set 1: 5, set 2: 3, set 3: 4, set 4: 3).
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, keyed, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, drawingOf, keyed, problem, problemsOf } from '../checker';
 
 const title = (set: number) => `14. Respiration in Plants - Set ${set}`;
 
@@ -57,7 +41,7 @@ checkChapter({
   ],
 });
 
-const drawing = (name: string) => readFileSync(fileURLToPath(new URL(`../../assets/images/${name}.svg`, import.meta.url)), 'utf8');
+const drawing = (name: string) => drawingOf(name);
 const textsOf = (svg: string) => [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim());
 
 describe('chapter 14, beyond the table', () => {

@@ -1,17 +1,5 @@
-// Chapter 17, Breating and Exchange of Gases: the chapter's facts, checked against its one set file.
-//
-// Counts that add up only one way, and how they were worked out:
-// - Formulas, all gases with a numeric subscript: #13 one (in an option), #14 one (in the
-//   question), #20 four (one in the question and one in each of its first three options). So 6
-//   spans: 2 in questions and 4 in options.
-// - Line breaks: one in #7 (between the lead-in and the table) and four in #8 (before each
-//   numbered statement).
-// - No apostrophe entity and no hint in the chapter.
-// - Direct questions, ending in "?": 9 of the unit's 110.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, problem } from '../checker';
+import { checkChapter, countFeatures, drawingOf, problem } from '../checker';
 
 checkChapter({
   chapter: 17,
@@ -28,7 +16,7 @@ checkChapter({
 });
 
 const labelsOf = (picture: string) => {
-  const svg = readFileSync(fileURLToPath(new URL(`../../assets/images/${picture}.svg`, import.meta.url)), 'utf8');
+  const svg = drawingOf(picture);
   return [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim());
 };
 

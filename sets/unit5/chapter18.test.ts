@@ -1,18 +1,5 @@
-// Chapter 18, Body Fluids and Circulation: the chapter's facts, checked against its three set files.
-//
-// Counts that add up only one way, and how they were worked out:
-// - Formulas, all in options. Set 1 #17: 2, the Greek letters alpha and beta (the unit's only
-//   ones). Set 2 #18: 4, two gases with a numeric subscript in each of two options. Set 3 #4: 16,
-//   the arrow between each two of the five names of every option; set 3 #19: 8, the Rh factor with
-//   its sign, twice in each option. So 30 spans, none in a question.
-// - Apostrophe entities: set 1 holds 6 (one in the question of #8 and of #11, two in the question
-//   of #12, two quotation marks around one word of #19); set 2 holds 3 (two in the question of #6,
-//   one in the hint of #16, whose question and options hold none); set 3 none.
-// - Direct questions, ending in "?": 20 of the unit's 110 (set 1: 7, set 2: 9, set 3: 4).
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, fieldsOf, keyed, problem, problemsOf, REFERRING } from '../checker';
+import { checkChapter, countFeatures, drawingOf, fieldsOf, keyed, problem, problemsOf, REFERRING } from '../checker';
 
 const title = (set: number) => `18. Body Fluids and Circulation - Set ${set}`;
 
@@ -44,7 +31,7 @@ checkChapter({
 });
 
 const spans = (stem: string) => problemsOf(stem).reduce((n, p) => n + fieldsOf(p).reduce((m, [, t]) => m + countFeatures(t).math, 0), 0);
-const svgOf = (picture: string) => readFileSync(fileURLToPath(new URL(`../../assets/images/${picture}.svg`, import.meta.url)), 'utf8');
+const svgOf = (picture: string) => drawingOf(picture);
 const textsOf = (svg: string) => [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim());
 
 describe('chapter 18, beyond the table', () => {

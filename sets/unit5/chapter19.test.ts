@@ -1,18 +1,5 @@
-// Chapter 19, Excretory Products and Their Elimination: the chapter's facts, checked against its two set files.
-//
-// Counts that add up only one way, and how they were worked out:
-// - Formulas. The unit writes 75 spans in 24 records, 23 of them subscripts, 34 charges as
-//   superscripts, 16 arrows, one alpha and one beta. This chapter's 4 records all hold theirs in
-//   the options: set 1 #9 one (a subscript), set 2 #1 two (subscripts), #17 two and #18 three
-//   (charges), so 8 spans, none in a question.
-// - Apostrophe entities. The unit writes 44 in 30 records, 3 of them in hints. Here 10 records hold
-//   11: two in the hint of set 1 #19 (whose question and options hold none), one in each of the
-//   other nine, in the question or an option.
-// - Direct questions, ending in "?": the unit has 110; 16 of them here (set 1: 8, set 2: 8).
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, fieldsOf, keyed, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, drawingOf, fieldsOf, keyed, problem, problemsOf } from '../checker';
 
 const title = (set: number) => `19. Excretory Products and Their Elimination - Set ${set}`;
 
@@ -82,7 +69,7 @@ describe('chapter 19, beyond the table', () => {
   });
 
   it('set 1 #2: the drawing labels A to D, and each option pairs one of those labels with a structure', () => {
-    const svg = readFileSync(fileURLToPath(new URL('../../assets/images/zkt5c21s1q2.jpg.svg', import.meta.url)), 'utf8');
+    const svg = drawingOf('zkt5c21s1q2.jpg');
     const labels = [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim()).filter((t) => /^[A-Z]$/.test(t));
     expect(labels.sort()).toEqual(['A', 'B', 'C', 'D']);
     expect(problem('ZKT5C19S1#2').options.map((o) => o.split(' - ')[0])).toEqual(['A', 'B', 'C', 'D']);

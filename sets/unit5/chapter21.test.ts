@@ -1,16 +1,5 @@
-// Chapter 21, Neural Control and Coordination: the chapter's facts, checked against its three set files.
-//
-// Counts that add up only one way, and how they were worked out:
-// - Formulas, all ions with their charge as a superscript, all in options: set 1 #5 two (a label
-//   letter and an ion in one span, in two options), #10 eight (two in each option), #16 four (one
-//   in each option), so 14 in set 1; set 2 #7 five (two in its third option, one in each other).
-//   19 spans in the chapter, none in a question.
-// - Apostrophe entities: one in each of the five records of the set table, none in a hint.
-// - Direct questions, ending in "?": the unit has 110; 18 of them here (6 in each set).
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, keyed, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, drawingOf, keyed, problem, problemsOf } from '../checker';
 
 const title = (set: number) => `21. Neural Control and Coordination - Set ${set}`;
 
@@ -32,7 +21,7 @@ checkChapter({
 
 const spansIn = (texts: string[]) => texts.reduce((n, t) => n + countFeatures(t).math, 0);
 const labelsOf = (picture: string) => {
-  const svg = readFileSync(fileURLToPath(new URL(`../../assets/images/${picture}.svg`, import.meta.url)), 'utf8');
+  const svg = drawingOf(picture);
   return [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim()).filter((t) => /^[A-Z]$/.test(t));
 };
 /** The labels an option names: "A - part, C - part", a label also standing inside a formula. */

@@ -1,18 +1,5 @@
-// Chapter 25, Human Reproduction: the chapter's facts, checked against its three set files.
-//
-// Counts that add up only one way, and how they were worked out:
-// - Formulas: two spans, both in options: `O_2` in option C of set 2 #14 (a capital letter with
-//   a subscript digit) and `Ca^(2+)` in option B of set 3 #5 (an ion with a superscript plus).
-// - Apostrophe entities: two, one in each of the questions of set 2 #11 and set 3 #13.
-// - Referring options: three records of set 3 (#10, #12, #14), each naming options (a) and (b)
-//   by letter in its fourth option; "both" is keyed in #10 and #14 and wrong in #12.
-// - One picture file, zkt6c27s1q11.jpg, serves set 1 #11 and set 2 #2: its upper drawing
-//   letters six parts of the female system A to F, its lower drawing four parts of the male
-//   system A to D; each label names its part in the drawing's source, which the tests read.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, keyed, problem } from '../checker';
+import { checkChapter, drawingOf, keyed, problem } from '../checker';
 
 const title = (set: number) => `25. Human Reproduction - Set ${set}`;
 const PICTURE = 'zkt6c27s1q11.jpg';
@@ -42,7 +29,7 @@ checkChapter({
 
 /** The lettered labels of one drawing of the picture: letter -> the part it points at. */
 function labels(drawing: 'female' | 'male'): Record<string, string> {
-  const svg = readFileSync(fileURLToPath(new URL(`../../assets/images/${PICTURE}.svg`, import.meta.url)), 'utf8');
+  const svg = drawingOf(PICTURE);
   const found = [...svg.matchAll(/<text\b[^>]*data-drawing="(\w+)" data-part="([a-z ]+)"[^>]*>([A-F])<\/text>/g)];
   return Object.fromEntries(found.filter((m) => m[1] === drawing).map((m) => [m[3], m[2]]));
 }

@@ -1,14 +1,5 @@
-// Chapter 26, Reproductive Health: the chapter's facts, checked against its one set file.
-//
-// Counts that add up only one way, and how they were worked out:
-// - Line breaks: six, all in questions: five in #14 (one before each of its three numbered
-//   statements, two before the closing question) and one in #15, before its table.
-// - Apostrophe entities: two, one in each of options A and B of #5; no question holds one.
-// - Referring options: #19 alone, its fourth option speaking of all the others.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, keyed, problem } from '../checker';
+import { checkChapter, drawingOf, keyed, problem } from '../checker';
 
 const PICTURE = 'zkt6c28s1q8.jpg';
 
@@ -58,7 +49,7 @@ describe('chapter 26, beyond the table', () => {
     expect(p.options.filter((o) => /^cancer of /.test(o))).toHaveLength(2);
     expect(p.options.filter((o) => /ectomy$/.test(o))).toEqual(['vasectomy', 'tubectomy']);
     expect(keyed(p)).toBe('tubectomy');
-    const svg = readFileSync(fileURLToPath(new URL(`../../assets/images/${PICTURE}.svg`, import.meta.url)), 'utf8');
+    const svg = drawingOf(PICTURE);
     const texts = [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
     expect(texts.filter((t) => t === 'cut ends, tied')).toHaveLength(2);
     expect(texts).toContain('oviduct');

@@ -1,19 +1,5 @@
-// Chapter 28, Molecular Basis of Inheritance: the chapter's facts, checked against its five set files.
-//
-// Counts that add up only one way, and how they were worked out:
-// - Formulas. Chapters 28 and 29 write 37, all in questions and options. This chapter holds 14:
-//   2 in a question (the two nitrogen isotopes of set 5 #14) and 12 in options: a Greek letter
-//   in option A of set 1 #4 and in option C of set 4 #20, a lone minus sign as the dash of each
-//   of the four pairs of set 1 #16 and of set 3 #4 (8), and an arrow in options A and B of
-//   set 3 #14 (2).
-// - Apostrophe entities. The two chapters write 44 in 20 records; chapter 29 holds 28 of them in
-//   its 13 records, so this chapter holds 16 in 7: four in set 1 #19 (the 3' and 5' ends of two
-//   strands), six in set 3 #14 (two in the question, two in each of options A and B), two in
-//   set 3 #18 and one in each of the other four records.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, fieldsOf, keyed, LETTERS, problem, problemsOf, type Problem } from '../checker';
+import { checkChapter, countFeatures, drawingOf, fieldsOf, keyed, LETTERS, problem, problemsOf, type Problem } from '../checker';
 
 const title = (set: number) => `28. Molecular Basis of Inheritance - Set ${set}`;
 const m1 = { math: 1 };
@@ -65,7 +51,7 @@ checkChapter({
 });
 
 const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
-const drawing = (name: string) => readFileSync(fileURLToPath(new URL(`../../assets/images/${name}.svg`, import.meta.url)), 'utf8');
+const drawing = (name: string) => drawingOf(name);
 /** The texts of a drawing with their positions, in the order drawn. */
 const textsOf = (svg: string) =>
   [...svg.matchAll(/<text\b[^>]*\bx="([\d.]+)" y="([\d.]+)"[^>]*>([^<]*)<\/text>/g)].map((m) => ({ x: Number(m[1]), y: Number(m[2]), text: m[3].trim() }));
