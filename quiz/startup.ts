@@ -21,6 +21,11 @@ export function startQuiz(doc: Document = document): GameQuestion {
   layOut();
   const InstTest = new GameQuestion(win.inputJSONString, win.Question, domView(doc));
   InstTest.init();
+  // The kit's panel and dialog scripts serve only a tap on the hint or the end of the quiz:
+  // they load once the first question is drawn, not before it.
+  const kit = doc.createElement('script');
+  kit.src = 'assets/js/kit.js';
+  doc.body.append(kit);
 
   // a disabled button takes no click, so the controls need no test of their own
   const button = (id: string, op: () => void) => doc.getElementById(id)!.addEventListener('click', op);
