@@ -44,7 +44,7 @@ checkChapter({
   ],
 });
 
-const GROUPS = ['Crustaceans', 'Insects', 'Molluscs', 'Other animal groups'];
+const GROUPS = ['Crustacea', 'Insects', 'Molluscs', 'Other animal groups'];
 const NUMERALS = ['I', 'II', 'III', 'IV'];
 
 /** The four sectors of the pie, in the order drawn, and where each mark I to IV stands. */
