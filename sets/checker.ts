@@ -79,6 +79,21 @@ export const drawingOf = (picture: string): string => readFileSync(`${PICTURES_D
 
 export const problemsOf = (stem: string): Problem[] => loadSet(stem).problems;
 
+/** The AsciiMath spans of a text, each with its backticks. */
+export const spansOf = (text: string): string[] => text.match(/`[^`]*`/g) ?? [];
+
+/** The verdicts that the options of a two-statement question give, in their fixed order. */
+export const TWO_STATEMENT_VERDICTS = ['Only A is correct', 'Only B is correct', 'Both A and B are correct', 'Both A and B are wrong'];
+
+/** Checks a question of two statements lettered A and B, one line break apart, judged by `verdicts` in order. */
+export function expectTwoStatements(p: Problem, verdicts: readonly string[] = TWO_STATEMENT_VERDICTS): void {
+  const [a, b, ...rest] = p.question.split('<br>');
+  expect(rest).toEqual([]);
+  expect(a).toMatch(/^A\. \S/);
+  expect(b).toMatch(/^B\. \S/);
+  expect(p.options).toEqual(verdicts);
+}
+
 /** A problem by id, "STEM#position": problem('ZKT4C14S1#15'). */
 export function problem(id: string): Problem {
   const [stem, pos] = id.split('#');

@@ -19,7 +19,7 @@
 //   six letter subscripts of the unit that chapter 15 leaves are the components of water
 //   potential; seven records write a Greek letter (psi in both cases) and one a charge.
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, problem } from '../checker';
+import { checkChapter, countFeatures, expectTwoStatements, problem, spansOf } from '../checker';
 
 const title = (set: number) => `11. Transport in Plants - Set ${set}`;
 
@@ -39,21 +39,15 @@ checkChapter({
   copies: [{ here: 'ZKT4C11S3#20', there: 'ZKT1C3S8#6', order: 'same', keys: ['D', 'D'] }],
 });
 
-const spans = (text: string) => text.match(/`[^`]*`/g) ?? [];
-const spansOf = (id: string) => {
+const recordSpans = (id: string) => {
   const p = problem(id);
-  return [p.question, ...p.options].flatMap(spans);
+  return [p.question, ...p.options].flatMap(spansOf);
 };
 const formulaIds = ['ZKT4C11S1#10', 'ZKT4C11S2#7', 'ZKT4C11S2#16', 'ZKT4C11S2#17', 'ZKT4C11S2#19', 'ZKT4C11S3#4', 'ZKT4C11S3#12', 'ZKT4C11S3#17'];
 
 describe('chapter 11, beyond the table', () => {
   it.each(['ZKT4C11S3#16', 'ZKT4C11S3#19'])('%s: two statements A and B, one line break apart, judged in the fixed order', (id) => {
-    const p = problem(id);
-    const [a, b, ...rest] = p.question.split('<br>');
-    expect(rest).toEqual([]);
-    expect(a).toMatch(/^A\. \S/);
-    expect(b).toMatch(/^B\. \S/);
-    expect(p.options).toEqual(['Only A is correct', 'Only B is correct', 'Both A and B are correct', 'Both A and B are wrong']);
+    expectTwoStatements(problem(id));
   });
 
   it.each(['ZKT4C11S3#9', 'ZKT4C11S3#15'])('%s: one gap in the question, none in the options', (id) => {
@@ -73,16 +67,16 @@ describe('chapter 11, beyond the table', () => {
     ['a charge', /\^(?:[+-](?!\d)|\(\d*[+-]\))/, ['ZKT4C11S3#12']],
     ['a subscript number', /_\(?\d/, []],
   ])('%s stands in the stated records', (_, construct, ids) => {
-    expect(formulaIds.filter((id) => spansOf(id).some((s) => construct.test(s)))).toEqual(ids);
+    expect(formulaIds.filter((id) => recordSpans(id).some((s) => construct.test(s)))).toEqual(ids);
   });
 
   it('writes psi in both cases, small in set 1 #10 and capital elsewhere', () => {
-    expect(spansOf('ZKT4C11S1#10')).toEqual(['`psi_s`', '`psi_p`']);
-    for (const id of formulaIds.slice(1)) for (const s of spansOf(id)) expect(s, id).not.toMatch(/psi/);
+    expect(recordSpans('ZKT4C11S1#10')).toEqual(['`psi_s`', '`psi_p`']);
+    for (const id of formulaIds.slice(1)) for (const s of recordSpans(id)) expect(s, id).not.toMatch(/psi/);
   });
 
   it('equations stand in set 2 #17 (every option) and #19 (the question) only', () => {
-    const withEquation = formulaIds.filter((id) => spansOf(id).some((s) => s.includes('=')));
+    const withEquation = formulaIds.filter((id) => recordSpans(id).some((s) => s.includes('=')));
     expect(withEquation).toEqual(['ZKT4C11S2#17', 'ZKT4C11S2#19']);
     for (const o of problem('ZKT4C11S2#17').options) expect(o).toMatch(/^`Psi_[wsp] = Psi_[wsp] [+-] Psi_[wsp]`$/);
   });

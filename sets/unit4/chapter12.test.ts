@@ -15,7 +15,8 @@
 //   them, chapter 11 holds 0, 6, 1 and 7, chapter 13 holds 37, 0, 5 and 6; this chapter's
 //   share is 7, 0, 7 and 1 (the Greek letter: the keto acid of set 2 #8).
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, expectTwoStatements, problem, problemsOf, spansOf } from '../checker';
+import { CONSTRUCTS } from './formulas';
 
 const title = (set: number) => `12. Mineral Nutrition - Set ${set}`;
 
@@ -55,14 +56,6 @@ checkChapter({
   ],
 });
 
-const spans = (text: string) => text.match(/`[^`]*`/g) ?? [];
-// The constructs of the formulas, as patterns on a formula span.
-const CONSTRUCTS = {
-  'a subscript number': /_\(?\d/,
-  'a letter subscript': /_\(?[A-Za-z]/,
-  'a charge': /\^(?:[+-](?!\d)|\(\d*[+-]\))/,
-  'a Greek letter by name': /\b(?:alpha|beta|psi|Psi)(?![a-z])/,
-};
 const chapter = ['ZKT4C12S1', 'ZKT4C12S2', 'ZKT4C12S3'].flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
 
 describe('chapter 12, beyond the table', () => {
@@ -77,12 +70,7 @@ describe('chapter 12, beyond the table', () => {
   });
 
   it.each(['ZKT4C12S3#19', 'ZKT4C12S3#21', 'ZKT4C12S3#22'])('%s: two statements A and B, one line break apart, judged in the fixed order', (id) => {
-    const p = problem(id);
-    const [a, b, ...rest] = p.question.split('<br>');
-    expect(rest).toEqual([]);
-    expect(a).toMatch(/^A\. \S/);
-    expect(b).toMatch(/^B\. \S/);
-    expect(p.options).toEqual(['Only A is correct', 'Only B is correct', 'Both A and B are correct', 'Both A and B are wrong']);
+    expectTwoStatements(problem(id));
   });
 
   it.each(['ZKT4C12S3#13', 'ZKT4C12S3#14', 'ZKT4C12S3#17'])('%s: two gaps, and each option fills both, separated by a comma', (id) => {
@@ -97,7 +85,7 @@ describe('chapter 12, beyond the table', () => {
     for (const id of withArrow) {
       const chain = problem(id).question.match(/`[^`]*`(?: `[^`]*`)+/);
       expect(chain, id).not.toBeNull();
-      const links = spans(chain![0]);
+      const links = spansOf(chain![0]);
       expect(links.length).toBeGreaterThanOrEqual(2);
       expect(links[0]).not.toContain('->');
       for (const l of links.slice(1)) expect(l).toMatch(/^`-> /);
@@ -110,12 +98,12 @@ describe('chapter 12, beyond the table', () => {
     ['a charge', 7],
     ['a Greek letter by name', 1],
   ] as const)('%s stands in %i records', (name, n) => {
-    const using = chapter.filter((p) => [p.question, ...p.options].some((t) => spans(t).some((s) => CONSTRUCTS[name].test(s))));
+    const using = chapter.filter((p) => [p.question, ...p.options].some((t) => spansOf(t).some((s) => CONSTRUCTS[name].test(s))));
     expect(using).toHaveLength(n);
   });
 
   it('set 3 #19 writes a unit with a negative exponent in both statements', () => {
-    expect(spans(problem('ZKT4C12S3#19').question)).toEqual(['`kg^(-1)`', '`kg^(-1)`']);
+    expect(spansOf(problem('ZKT4C12S3#19').question)).toEqual(['`kg^(-1)`', '`kg^(-1)`']);
   });
 
   it('the real hints are plain ASCII prose: no markup, entity, formula or option letter', () => {

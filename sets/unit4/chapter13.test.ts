@@ -15,7 +15,8 @@
 //   them, chapter 11 holds 0, 6, 1 and 7, chapter 12 holds 7, 0, 7 and 1, which leaves this
 //   chapter 37, 0, 5 and 6.
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, problem, problemsOf, spansOf } from '../checker';
+import { CONSTRUCTS } from './formulas';
 
 const title = (set: number) => `13. Photosynthesis in Higher Plants - Set ${set}`;
 
@@ -38,17 +39,9 @@ checkChapter({
   copies: [{ here: 'ZKT4C13S2#10', there: 'ZKT3C9S3#5', order: 'same', keys: ['B', 'B'] }],
 });
 
-const spans = (text: string) => text.match(/`[^`]*`/g) ?? [];
-// The constructs of the formulas, as patterns on a formula span.
-const CONSTRUCTS = {
-  'a subscript number': /_\(?\d/,
-  'a letter subscript': /_\(?[A-Za-z]/,
-  'a charge': /\^(?:[+-](?!\d)|\(\d*[+-]\))/,
-  'a Greek letter by name': /\b(?:alpha|beta|psi|Psi)(?![a-z])/,
-};
 const stems = ['ZKT4C13S1', 'ZKT4C13S2', 'ZKT4C13S3', 'ZKT4C13S4', 'ZKT4C13S5'];
 const chapter = stems.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
-const withSpan = (test: (span: string) => boolean) => chapter.filter((p) => [p.question, ...p.options].some((t) => spans(t).some(test))).map((p) => p.id);
+const withSpan = (test: (span: string) => boolean) => chapter.filter((p) => [p.question, ...p.options].some((t) => spansOf(t).some(test))).map((p) => p.id);
 
 describe('chapter 13, beyond the table', () => {
   it('set 1 #11: five properties A to E, each on a line of its own, then an empty line and the closing phrase', () => {
@@ -78,13 +71,13 @@ describe('chapter 13, beyond the table', () => {
   it('set 2 #2 labels carbon dioxide with its mass number and oxygen count in markup, beside a formula', () => {
     const q = problem('ZKT4C13S2#2').question;
     expect(q).toContain('<sup>14</sup>CO<sub>2</sub>');
-    expect(spans(q).length).toBeGreaterThan(0);
+    expect(spansOf(q).length).toBeGreaterThan(0);
   });
 
   it('set 3 #8 marks the oxygen isotope in the question and beside the formulas of options B, C and D', () => {
     const p = problem('ZKT4C13S3#8');
     expect(p.question).toContain('<sup>18</sup>O');
-    expect(p.options.map((o) => o.includes('<sup>18</sup>O') && spans(o).length > 0)).toEqual([false, true, true, true]);
+    expect(p.options.map((o) => o.includes('<sup>18</sup>O') && spansOf(o).length > 0)).toEqual([false, true, true, true]);
   });
 
   it('the ring of the angstrom stands in set 4 #8 and #13 only, after the letter A in every option', () => {
