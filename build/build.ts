@@ -143,7 +143,7 @@ async function buildInto(out: string, opts: BuildOptions): Promise<void> {
   log(`pictures: ${pictures.size} written`);
   for (const [stem, path] of sets) {
     cpSync(path, join(assets, 'js', `${stem}.js`));
-    const math = opts.prepareMath === false ? { template: '', css: '' } : prepareMath(read.get(stem)!, path);
+    const math = opts.prepareMath === false ? { formulas: {}, css: '' } : prepareMath(read.get(stem)!, path);
     const named = picturesNamed(read.get(stem)!);
     writeFileSync(join(quizDir, `${stem}.html`), quizPage(stem, math, Object.fromEntries(named.map((n) => [n, pictures.get(n)]))));
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { prepareMath } from './math';
+import { prepareMath, preparedMathElement } from './math';
 
 const set = (...questions: string[]) => ({
   category: '01. Test - Set 1',
@@ -9,8 +9,21 @@ const set = (...questions: string[]) => ({
 describe('formulas typeset at build time', () => {
   it('prepares each span once, with the style sheet it needs', () => {
     const math = prepareMath(set('`CO_2` and `H_2O`', 'again `CO_2`'));
-    expect(math.template.match(/data-am=/g)).toHaveLength(2);
-    expect(math.css).toMatch(/^<style id="prepared-math-css">.*mjx-/);
+    expect(Object.keys(math.formulas)).toEqual(['CO_2', 'H_2O']);
+    for (const html of Object.values(math.formulas)) expect(html).toMatch(/^<mjx-container class="MathJax" jax="CHTML">.*<\/mjx-container>$/);
+    expect(math.css).toMatch(/mjx-container\[jax="CHTML"\]/);
+    // the rule of a character shown, the digit 2
+    expect(math.css).toMatch(/mjx-c\.mjx-c32::before/);
+  });
+
+  it('carries the prepared formulas as JSON text that no formula can end early', () => {
+    const math = { formulas: { 'a </script> b': '<mjx-container>x</mjx-container>' }, css: 'mjx-c { display: inline-block; }' };
+    const element = preparedMathElement(math);
+    const m = /^<script type="application\/json" id="prepared-math">(.*)<\/script>$/s.exec(element);
+    expect(m).not.toBeNull();
+    expect(m![1]).not.toContain('<');
+    expect(JSON.parse(m![1])).toEqual(math);
+    expect(preparedMathElement({ formulas: {}, css: '' })).toBe('');
   });
 
   it('stops on a formula the typesetter cannot read, naming the file and problem', () => {

@@ -14,8 +14,6 @@ export const FONT_URL = 'assets/js/mathjax/output/chtml/fonts/woff-v2';
 const adaptor = liteAdaptor();
 RegisterHTMLHandler(adaptor);
 
-const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /** The AsciiMath spans of a rich text as the screen's text shows them (the one entity decoded). */
 export function mathSpans(richText: string): string[] {
   const parts = richText.split('`');
@@ -25,8 +23,8 @@ export function mathSpans(richText: string): string[] {
 }
 
 export interface PreparedMath {
-  /** a template element holding one entry per span, keyed by the span's text */
-  template: string;
+  /** the typeset output of each span, as HTML, keyed by the span's text */
+  formulas: Record<string, string>;
   /** the style sheet that the prepared output needs */
   css: string;
 }
@@ -37,20 +35,30 @@ export function prepareMath(category: Category, file = 'the set'): PreparedMath 
   category.problems.forEach((p, k) => {
     for (const t of [p.question, ...p.options, p.hint]) for (const s of mathSpans(t)) if (!spans.has(s)) spans.set(s, k + 1);
   });
-  if (spans.size === 0) return { template: '', css: '' };
+  if (spans.size === 0) return { formulas: {}, css: '' };
   const doc = mathjax.document('', { InputJax: new AsciiMath({}), OutputJax: new CHTML({ fontURL: FONT_URL }) });
-  const entries = [...spans].map(([s, problem]) => {
+  const formulas: Record<string, string> = {};
+  for (const [s, problem] of spans) {
     let node: ReturnType<typeof doc.convert>;
     try {
       node = doc.convert(s, { display: false });
     } catch (e) {
       throw new Error(`${file}: problem ${problem}: the formula \`${s}\` does not typeset (${e instanceof Error ? e.message : e})`);
     }
-    return `<span data-am="${escapeAttr(s)}">${adaptor.outerHTML(node)}</span>`;
-  });
+    formulas[s] = adaptor.outerHTML(node);
+  }
   const css = adaptor.textContent(doc.outputJax.styleSheet(doc) as never);
-  return {
-    template: `<template id="prepared-math">${entries.join('')}</template>`,
-    css: `<style id="prepared-math-css">${css.replace(/\s*\n\s*/g, ' ')}</style>`,
-  };
+  return { formulas, css: css.replace(/\s*\n\s*/g, ' ') };
+}
+
+/**
+ * The prepared formulas as the quiz screen carries them: JSON in a script element that is never
+ * run, so the page's parser reads it as plain text, and the screen builds only the formulas it
+ * shows, when it shows them, and adds their style sheet only then. Empty when nothing is prepared.
+ */
+export function preparedMathElement(math: PreparedMath): string {
+  if (Object.keys(math.formulas).length === 0) return '';
+  // JSON inside a script element: keep "</script>" and the like out of it
+  const json = JSON.stringify(math).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="prepared-math">${json}</script>`;
 }

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { inlineGlyphs } from './icons';
-import type { PreparedMath } from './math';
+import { type PreparedMath, preparedMathElement } from './math';
 import type { PictureFacts } from './pictures';
 import { fillTemplate, securityPolicy } from './template';
 
@@ -14,5 +14,5 @@ export function quizPage(stem: string, math: PreparedMath, pictures: Record<stri
   if (!/^ZKT\d+C\d+S\d+$/.test(stem)) throw new Error(`not a set stem: ${stem}`);
   // JSON inside a script element: keep "</script>" and the like out of it
   const facts = JSON.stringify(pictures).replace(/</g, '\\u003c');
-  return fillTemplate('quiz/quiz.html', TEMPLATE, { POLICY, STEM: stem, MATH_CSS: math.css, MATH: math.template, PICTURES: facts });
+  return fillTemplate('quiz/quiz.html', TEMPLATE, { POLICY, STEM: stem, MATH: preparedMathElement(math), PICTURES: facts });
 }

@@ -1,7 +1,7 @@
 // The quiz screen's typesetter. Each formula of the set was typeset when the app was built, by
-// the same typesetter and settings, into HTML that the page carries; a pass puts that output in
-// place of each AsciiMath span on the screen. A span with nothing prepared for it goes to the
-// full typesetter (AsciiMath, TeX and MathML in, HTML out), shipped in assets/js/mathjax and
+// the same typesetter and settings, into HTML that the page carries as text; a pass puts that
+// output in place of each AsciiMath span on the screen. A span with nothing prepared for it goes
+// to the full typesetter (AsciiMath, TeX and MathML in, HTML out), shipped in assets/js/mathjax and
 // loaded on first need; it fetches nothing from a network.
 
 interface MathJaxApi {
@@ -22,18 +22,53 @@ declare global {
 }
 
 const base = (document.currentScript as HTMLScriptElement | null)?.src.replace(/[^/]*$/, 'mathjax') ?? 'assets/js/mathjax';
-let prepared: Map<string, Element> | null = null;
 let full: Promise<MathJaxApi> | null = null;
 
-function preparedOutput(): Map<string, Element> {
+/** What the build typeset: each span's output as HTML, and the style sheet that output needs. */
+interface PreparedMath {
+  formulas: Map<string, string>;
+  css: string;
+}
+
+let prepared: PreparedMath | null = null;
+/** Each prepared formula built once, when first shown, and copied at each showing. */
+const built = new Map<string, Element>();
+let styled = false;
+
+function preparedMath(): PreparedMath {
   if (!prepared) {
-    prepared = new Map();
-    const t = document.getElementById('prepared-math') as HTMLTemplateElement | null;
-    for (const el of Array.from(t?.content.children ?? [])) {
-      if (el.firstElementChild) prepared.set(el.getAttribute('data-am') ?? '', el.firstElementChild);
-    }
+    const json = JSON.parse(document.getElementById('prepared-math')?.textContent || '{"formulas":{},"css":""}') as {
+      formulas: Record<string, string>;
+      css: string;
+    };
+    prepared = { formulas: new Map(Object.entries(json.formulas)), css: json.css };
   }
   return prepared;
+}
+
+const isPrepared = (span: string) => preparedMath().formulas.has(span);
+
+function preparedCopy(span: string): Element {
+  let node = built.get(span);
+  if (!node) {
+    const t = document.createElement('template');
+    t.innerHTML = preparedMath().formulas.get(span)!;
+    node = t.content.firstElementChild!;
+    built.set(span, node);
+  }
+  return document.importNode(node, true);
+}
+
+/** The prepared output's style sheet, added once, before the first prepared formula is shown. */
+function addPreparedStyle(): void {
+  if (styled) return;
+  styled = true;
+  const style = document.createElement('style');
+  style.id = 'prepared-math-css';
+  style.textContent = preparedMath().css;
+  // ahead of the full typesetter's own sheet, where that has come first
+  const fullSheet = document.getElementById('MJX-CHTML-styles');
+  document.head.insertBefore(style, fullSheet?.parentNode === document.head ? fullSheet : null);
 }
 
 function loadFull(): Promise<MathJaxApi> {
@@ -95,15 +130,22 @@ const SKIP = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'TEXTAREA', 'MJX-CONTAINER'
 
 /** Replaces the prepared spans of the screen; returns whether any span is left for the full typesetter. */
 function placePrepared(root: Element): boolean {
-  const out = preparedOutput();
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
-    acceptNode(n) {
-      for (let p = n.parentElement; p && p !== root; p = p.parentElement) if (SKIP.has(p.tagName)) return NodeFilter.FILTER_REJECT;
-      return n.nodeValue?.includes('`') ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP;
-    },
-  });
+  // Most text holds no backtick: only text that does has its ancestors looked at, and no
+  // filter of the walker's is called for every text of the screen.
+  const skipped = (n: Node) => {
+    for (let p = n.parentElement; p && p !== root; p = p.parentElement) if (SKIP.has(p.tagName)) return true;
+    return false;
+  };
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const nodes: Text[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.nodeValue?.includes('`') && !skipped(n)) nodes.push(n as Text);
+  // Every size is read before anything is replaced: each read after a change would lay the screen out again.
+  const sizes = new Map<Element, string>();
+  for (const node of nodes) {
+    const parent = node.parentElement ?? root;
+    if (!sizes.has(parent) && node.nodeValue!.split('`').some((part, k) => k % 2 === 1 && isPrepared(part))) sizes.set(parent, scaleFor(parent));
+  }
+  if (sizes.size) addPreparedStyle();
   let left = false;
   for (const node of nodes) {
     const parts = node.nodeValue!.split('`');
@@ -115,9 +157,9 @@ function placePrepared(root: Element): boolean {
     parts.forEach((part, k) => {
       if (k % 2 === 0) {
         if (part) frag.append(part);
-      } else if (out.has(part)) {
-        const math = out.get(part)!.cloneNode(true) as HTMLElement;
-        const size = scaleFor(node.parentElement ?? root);
+      } else if (isPrepared(part)) {
+        const math = preparedCopy(part) as HTMLElement;
+        const size = sizes.get(node.parentElement ?? root);
         if (size) math.style.fontSize = size;
         frag.append(math);
       } else {

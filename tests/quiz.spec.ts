@@ -145,6 +145,27 @@ test.describe('quiz screen', () => {
     await expect(page.locator('#Explanations')).toHaveText((await hintOfShown())!);
   });
 
+  test('draws the hint panel chevron as the kit draws it, closed and open', async ({ page }) => {
+    await page.goto(quiz('ZKT1C1S2'));
+    await passes(page, 1);
+    const heading = page.locator('#hintHeading');
+    // the kit's own drawing: its picture after the heading, with the page's chevron taken out
+    const kitDrawing = async () => {
+      const style = await page.addStyleTag({ content: '#hintHeading::after { display: block !important; } .hint-chevron { display: none !important; }' });
+      const shot = await heading.screenshot();
+      await style.evaluate((s) => (s as HTMLStyleElement).remove());
+      return shot;
+    };
+    const closed = await heading.screenshot();
+    expect(closed).toEqual(await kitDrawing());
+    await heading.click();
+    await expect(page.locator('#collapseOne')).toBeVisible();
+    await page.waitForTimeout(500); // the chevron has turned
+    const open = await heading.screenshot();
+    expect(open).not.toEqual(closed);
+    expect(open).toEqual(await kitDrawing());
+  });
+
   test('closes the hint panel also when Next comes while it is still opening or closing', async ({ page }) => {
     await page.goto(quiz('ZKT1C1S2'));
     const panel = page.locator('#collapseOne');
@@ -213,6 +234,19 @@ test.describe('quiz screen', () => {
     expect(await tableShare()).toBeLessThan(85);
     await expect(page.locator('#QuestTitle table')).toHaveCSS('border-collapse', 'collapse');
     await expect(page.locator('#QuestTitle td').first()).toHaveCSS('border-top-width', '1px');
+  });
+
+  test('starts once every script of the screen has run: the pass after the first draw typesets it', async ({ page }) => {
+    // draws in stored order, so the first question drawn is problem 1, whose options hold formulas
+    await page.addInitScript(() => {
+      let k = 0;
+      Math.random = () => (k++ % 20) / 20 + 0.01;
+    });
+    await page.goto(quiz('ZKT1C1S1'));
+    await passes(page, 1);
+    expect(await shown(page)).toBe(0);
+    await expect(page.locator('#radio-list mjx-container')).toHaveCount(4);
+    await expect(page.locator('#Content')).not.toContainText('`');
   });
 
   test('typesets formulas in options after each draw', async ({ page }) => {
