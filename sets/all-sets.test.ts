@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { PICTURES_DIR, pictureDescription, pictureSources } from '../build/reader/pictures';
 import { checkRichText } from '../build/reader/richtext';
-import { fieldsOf, LETTERS, NA, presentStems, problemsOf, referringOption } from './checker';
+import { fieldsOf, LETTERS, NA, presentStems, referringOption, problemsWithIds } from './checker';
 
-const all = presentStems().flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const all = problemsWithIds(presentStems());
 
 describe('every set file', () => {
   it('is there: at least the sets of the first three units', () => {

@@ -77,7 +77,14 @@ export function loadSet(stem: string): LoadedSet {
 /** The SVG drawing of a picture, as text: drawingOf('zkt4c16q2.jpg'). */
 export const drawingOf = (picture: string): string => readFileSync(`${PICTURES_DIR}${picture}.svg`, 'utf8');
 
+/** The texts a drawing writes, trimmed, in the order drawn. */
+export const textsOfDrawing = (svg: string): string[] => [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim());
+
 export const problemsOf = (stem: string): Problem[] => loadSet(stem).problems;
+
+/** The problems of several sets in order, each with its id, such as ZKT1C1S1#3. */
+export const problemsWithIds = (stems: readonly string[]): (Problem & { id: string })[] =>
+  stems.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
 
 /** The AsciiMath spans of a text, each with its backticks. */
 export const spansOf = (text: string): string[] => text.match(/`[^`]*`/g) ?? [];

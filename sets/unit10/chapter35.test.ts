@@ -12,7 +12,7 @@
 // - Line breaks: set 1 #5 has four (one before each statement), #11 six (four before the
 //   statements, two before the closing question), #12 four (two each side of its table).
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, fieldsOf, keyed, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, fieldsOf, keyed, problem, problemsWithIds } from '../checker';
 
 const title = (set: number) => `35. Organisms and Populations - Set ${set}`;
 const STEMS = ['ZKT10C35S1', 'ZKT10C35S2', 'ZKT10C35S3', 'ZKT10C35S4'];
@@ -46,7 +46,7 @@ checkChapter({
   ],
 });
 
-const all = () => STEMS.flatMap((s) => problemsOf(s).map((p, k) => ({ id: `${s}#${k + 1}`, ...p })));
+const all = () => problemsWithIds(STEMS);
 const cellsOf = (row: string) =>
   row
     .split(/<t[dh][^>]*>/)

@@ -15,7 +15,7 @@
 // - Direct questions: 32 of the 104 (5, 5, 5, 9 and 8 by set); chapter 35 asks 26, 58 in all.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, fieldsOf, keyed, problem, problemsOf, setPath } from '../checker';
+import { checkChapter, countFeatures, fieldsOf, keyed, problem, setPath, problemsWithIds } from '../checker';
 
 const title = (set: number) => `36. Ecosystem - Set ${set}`;
 const STEMS = ['ZKT10C36S1', 'ZKT10C36S2', 'ZKT10C36S3', 'ZKT10C36S4', 'ZKT10C36S5'];
@@ -40,7 +40,7 @@ checkChapter({
   copies: [{ here: 'ZKT10C36S2#19', there: 'ZKT2C5S3#14', order: 'same', keys: ['B', 'B'] }],
 });
 
-const withIds = (stems: string[]) => stems.flatMap((s) => problemsOf(s).map((p, k) => ({ id: `${s}#${k + 1}`, ...p })));
+const withIds = (stems: string[]) => problemsWithIds(stems);
 const spans = (t: string) => t.match(/`[^`]*`/g) ?? [];
 const TFTABLE = /^[^<]+\.(<style>[^<]+<\/style>)<table border=1 class=tftable>(.*)<\/table>$/;
 const rowsOf = (table: string) =>

@@ -11,7 +11,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, keyed, LETTERS, problem, problemsOf } from '../checker';
+import { checkChapter, keyed, LETTERS, problem, problemsWithIds } from '../checker';
 
 const title = (set: number) => `37. Biodiversity and its Conservation - Set ${set}`;
 const STEMS = ['ZKT10C37S1', 'ZKT10C37S2', 'ZKT10C37S3'];
@@ -98,7 +98,7 @@ describe('chapter 37, beyond the table', () => {
   });
 
   it('holds no question mark but at the end of a direct question, and no picture but at set 1 #3', () => {
-    const all = STEMS.flatMap((s) => problemsOf(s).map((q, k) => ({ id: `${s}#${k + 1}`, ...q })));
+    const all = problemsWithIds(STEMS);
     expect(all.filter((q) => q.question.slice(0, -1).includes('?') || q.options.some((o) => o.includes('?'))).map((q) => q.id)).toEqual([]);
     expect(all.filter((q) => q.image !== '').map((q) => q.id)).toEqual(['ZKT10C37S1#3']);
   });

@@ -15,7 +15,7 @@
 // - The bare ampersand of set 5 #8 stands inside its formula, where the shared feature count (which
 //   leaves formulas out) does not see it; so `amp` lists set 5 #19 only, and a check below covers #8.
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, problem, problemsOf, problemsWithIds } from '../checker';
 
 const title = (set: number) => `38. Environmental Issues - Set ${set}`;
 const STEMS = ['ZKT10C38S1', 'ZKT10C38S2', 'ZKT10C38S3', 'ZKT10C38S4', 'ZKT10C38S5', 'ZKT10C38S6'];
@@ -33,7 +33,7 @@ checkChapter({
   totals: { problems: 116, direct: 24, mathInQuestions: 6, mathInOptions: 85 },
 });
 
-const all = () => STEMS.flatMap((s) => problemsOf(s).map((p, k) => ({ id: `${s}#${k + 1}`, ...p })));
+const all = () => problemsWithIds(STEMS);
 const spansOf = (text: string) => [...text.matchAll(/`([^`]*)`/g)].map((m) => m[1]);
 const outsideSpans = (text: string) => text.replace(/`[^`]*`/g, ' ');
 

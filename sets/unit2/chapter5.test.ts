@@ -13,7 +13,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PICTURES_DIR } from '../../build/reader/pictures';
 import { allSets } from '../../shell/catalogue';
-import { checkChapter, keyed, NA, positionsOf, problem, problemsOf, setExists, setPath } from '../checker';
+import { checkChapter, keyed, NA, positionsOf, problem, problemsOf, setExists, setPath, problemsWithIds } from '../checker';
 
 const STEMS = ['ZKT2C5S1', 'ZKT2C5S2', 'ZKT2C5S3', 'ZKT2C5S4', 'ZKT2C5S5', 'ZKT2C5S6'];
 const title = (n: number) => `05. Morphology of Flowering Plants - Set ${n}`;
@@ -66,7 +66,7 @@ checkChapter({
   ],
 });
 
-const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const all = problemsWithIds(STEMS);
 
 // Per set: the records whose options end with a blank somewhere.
 describe.each([

@@ -7,7 +7,7 @@
 // - The hint of set 2 #4 joins four zones by three arrows, each its own span `->`.
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkChapter, NA, positionsOf, problemsOf } from '../checker';
+import { checkChapter, NA, positionsOf, problemsOf, problemsWithIds } from '../checker';
 
 const title = (n: number) => `06. Anatomy of Flowering Plants - Set ${n}`;
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
@@ -50,7 +50,7 @@ const sameQuestion = (q: string) =>
     .trim();
 
 const STEMS = ['ZKT2C6S1', 'ZKT2C6S2', 'ZKT2C6S3', 'ZKT2C6S4', 'ZKT2C6S5'];
-const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const all = problemsWithIds(STEMS);
 
 // Per set: where option D takes in the other three ("All of the above") or combines options 1
 // and 2, where the stem asks for the exception, and the first position from which every

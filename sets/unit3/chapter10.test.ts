@@ -17,7 +17,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PICTURES_DIR } from '../../build/reader/pictures';
 import { allSets } from '../../shell/catalogue';
-import { checkChapter, fieldsOf, keyed, type Letter, NA, positionsOf, problem as byId, problemsOf, setExists } from '../checker';
+import { checkChapter, fieldsOf, keyed, type Letter, NA, positionsOf, problem as byId, problemsOf, setExists, problemsWithIds } from '../checker';
 
 const title = (n: number) => `10. Cell Cycle and Cell Division - Set ${n}`;
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
@@ -94,7 +94,7 @@ checkChapter({
 
 const STEMS = ['ZKT3C10S1', 'ZKT3C10S2', 'ZKT3C10S3', 'ZKT3C10S4'];
 const spans = (t: string) => (t.match(/`[^`]*`/g) ?? []).map((s) => s.slice(1, -1));
-const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const all = problemsWithIds(STEMS);
 const problem = (stem: string, pos: number) => byId(`${stem}#${pos}`);
 
 // Per set: the exception stems.

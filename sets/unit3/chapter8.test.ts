@@ -14,7 +14,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PICTURES_DIR } from '../../build/reader/pictures';
 import { allSets } from '../../shell/catalogue';
-import { checkChapter, featuresByPlace, fieldsOf, keyed, LETTERS, NA, positionsOf, problem as byId, problemsOf, setExists } from '../checker';
+import { checkChapter, featuresByPlace, fieldsOf, keyed, LETTERS, NA, positionsOf, problem as byId, problemsOf, setExists, problemsWithIds } from '../checker';
 
 const TITLE = (n: number) => `08. Cell - The Unit of Life - Set ${n}`;
 const STEMS = ['ZKT3C8S1', 'ZKT3C8S2', 'ZKT3C8S3', 'ZKT3C8S4', 'ZKT3C8S5', 'ZKT3C8S6', 'ZKT3C8S7'];
@@ -52,7 +52,7 @@ checkChapter({
 });
 
 const apostrophes = (text: string) => (text.match(/&#39;/g) ?? []).length;
-const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const all = problemsWithIds(STEMS);
 const problem = (stem: string, pos: number) => byId(`${stem}#${pos}`);
 const imagePath = (name: string) => `${PICTURES_DIR}${name}.svg`;
 

@@ -16,7 +16,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { PICTURES_DIR } from '../../build/reader/pictures';
 import { allSets } from '../../shell/catalogue';
-import { checkChapter, keyed, LETTERS, NA, positionsOf, problem as byId, problemsOf, setExists } from '../checker';
+import { checkChapter, keyed, LETTERS, NA, positionsOf, problem as byId, problemsOf, setExists, problemsWithIds, textsOfDrawing } from '../checker';
 
 const FONTS = fileURLToPath(new URL('../../node_modules/dejavu-fonts-ttf/ttf', import.meta.url));
 const title = (n: number) => `09. Biomolecules - Set ${n}`;
@@ -74,7 +74,7 @@ checkChapter({
 
 const EXCEPTION = /\b(is not|wrong|wrongly|incorrect|except)\b/i;
 const STEMS = ['ZKT3C9S1', 'ZKT3C9S2', 'ZKT3C9S3', 'ZKT3C9S4', 'ZKT3C9S5'];
-const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const all = problemsWithIds(STEMS);
 const problem = (stem: string, pos: number) => byId(`${stem}#${pos}`);
 const imagePath = (name: string) => `${PICTURES_DIR}${name}.svg`;
 
@@ -225,7 +225,7 @@ describe('pictures', () => {
     expect(svg).not.toMatch(/href|<image|<filter|url\(/);
     const sizes = [...svg.matchAll(/font-size="(\d+)"/g)].map((m) => Number(m[1]));
     expect(Math.min(...sizes)).toBeGreaterThanOrEqual(18);
-    const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim());
+    const texts = textsOfDrawing(svg);
     for (const l of labels) expect(texts, l).toContain(l);
     const png = new Resvg(svg, { font: { loadSystemFonts: false, fontDirs: [FONTS], defaultFontFamily: 'DejaVu Sans' } }).render();
     expect(png.width).toBeGreaterThanOrEqual(580);

@@ -15,7 +15,7 @@
 //   them, chapter 11 holds 0, 6, 1 and 7, chapter 13 holds 37, 0, 5 and 6; this chapter's
 //   share is 7, 0, 7 and 1 (the Greek letter: the keto acid of set 2 #8).
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, expectTwoStatements, problem, problemsOf, spansOf } from '../checker';
+import { checkChapter, countFeatures, expectTwoStatements, problem, spansOf, problemsWithIds } from '../checker';
 import { CONSTRUCTS } from './formulas';
 
 const title = (set: number) => `12. Mineral Nutrition - Set ${set}`;
@@ -56,7 +56,7 @@ checkChapter({
   ],
 });
 
-const chapter = ['ZKT4C12S1', 'ZKT4C12S2', 'ZKT4C12S3'].flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const chapter = problemsWithIds(['ZKT4C12S1', 'ZKT4C12S2', 'ZKT4C12S3']);
 
 describe('chapter 12, beyond the table', () => {
   it('set 1 #3: every option pairs an element with a role by a hyphen', () => {

@@ -15,7 +15,7 @@
 //   them, chapter 11 holds 0, 6, 1 and 7, chapter 12 holds 7, 0, 7 and 1, which leaves this
 //   chapter 37, 0, 5 and 6.
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, problem, problemsOf, spansOf } from '../checker';
+import { checkChapter, countFeatures, problem, spansOf, problemsWithIds } from '../checker';
 import { CONSTRUCTS } from './formulas';
 
 const title = (set: number) => `13. Photosynthesis in Higher Plants - Set ${set}`;
@@ -40,7 +40,7 @@ checkChapter({
 });
 
 const stems = ['ZKT4C13S1', 'ZKT4C13S2', 'ZKT4C13S3', 'ZKT4C13S4', 'ZKT4C13S5'];
-const chapter = stems.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const chapter = problemsWithIds(stems);
 const withSpan = (test: (span: string) => boolean) => chapter.filter((p) => [p.question, ...p.options].some((t) => spansOf(t).some(test))).map((p) => p.id);
 
 describe('chapter 13, beyond the table', () => {

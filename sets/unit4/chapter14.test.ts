@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, drawingOf, keyed, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, drawingOf, keyed, problem, problemsOf, textsOfDrawing } from '../checker';
 
 const title = (set: number) => `14. Respiration in Plants - Set ${set}`;
 
@@ -41,9 +41,6 @@ checkChapter({
   ],
 });
 
-const drawing = (name: string) => drawingOf(name);
-const textsOf = (svg: string) => [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim());
-
 describe('chapter 14, beyond the table', () => {
   it('apostrophe entities: 16 in the chapter', () => {
     const uses = ['ZKT4C14S1', 'ZKT4C14S2', 'ZKT4C14S3', 'ZKT4C14S4']
@@ -53,7 +50,7 @@ describe('chapter 14, beyond the table', () => {
   });
 
   it('set 1 #2: the diagram numbers the arrows of the three pathways 1 to 12, and the key is the product all three make', () => {
-    const texts = textsOf(drawing('zkt4c16q2.jpg'));
+    const texts = textsOfDrawing(drawingOf('zkt4c16q2.jpg'));
     for (const label of ['Glycolysis', 'Krebs cycle', 'Electron transport system']) expect(texts).toContain(label);
     const numbers = texts.filter((t) => /^\d+$/.test(t)).map(Number);
     expect([...numbers].sort((a, b) => a - b)).toEqual(Array.from({ length: 12 }, (_, k) => k + 1));
@@ -66,7 +63,7 @@ describe('chapter 14, beyond the table', () => {
     const p = problem('ZKT4C14S1#15');
     expect(p.options).toEqual(['a', 'b', 'c', 'd']);
     // each alternative is a lettered box: its letter, then its lines of text
-    const texts = textsOf(drawing('zkt4c16s1q15.jpg'));
+    const texts = textsOfDrawing(drawingOf('zkt4c16s1q15.jpg'));
     const boxes: Record<string, string> = {};
     let current = '';
     for (const t of texts) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, drawingOf, problem } from '../checker';
+import { checkChapter, countFeatures, drawingOf, problem, textsOfDrawing } from '../checker';
 
 checkChapter({
   chapter: 17,
@@ -15,10 +15,7 @@ checkChapter({
   totals: { problems: 25, direct: 9, mathInQuestions: 2, mathInOptions: 4 },
 });
 
-const labelsOf = (picture: string) => {
-  const svg = drawingOf(picture);
-  return [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim());
-};
+const labelsOf = (picture: string) => textsOfDrawing(drawingOf(picture));
 
 describe('chapter 17, beyond the table', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, drawingOf, fieldsOf, keyed, problem, problemsOf, REFERRING } from '../checker';
+import { checkChapter, countFeatures, drawingOf, fieldsOf, keyed, problem, problemsOf, REFERRING, textsOfDrawing } from '../checker';
 
 const title = (set: number) => `18. Body Fluids and Circulation - Set ${set}`;
 
@@ -31,8 +31,6 @@ checkChapter({
 });
 
 const spans = (stem: string) => problemsOf(stem).reduce((n, p) => n + fieldsOf(p).reduce((m, [, t]) => m + countFeatures(t).math, 0), 0);
-const svgOf = (picture: string) => drawingOf(picture);
-const textsOf = (svg: string) => [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim());
 
 describe('chapter 18, beyond the table', () => {
   it.each([
@@ -44,14 +42,14 @@ describe('chapter 18, beyond the table', () => {
   });
 
   it('set 1 #2: the plan labels four vessels A to D, and each option pairs a label with a vessel and a pressure in mmHg', () => {
-    const texts = textsOf(svgOf('zkt5c20s1q2.jpg'));
+    const texts = textsOfDrawing(drawingOf('zkt5c20s1q2.jpg'));
     expect(texts.filter((t) => /^[A-Z]$/.test(t)).sort()).toEqual(['A', 'B', 'C', 'D']);
     expect(texts).toEqual(expect.arrayContaining(['Lungs', 'Heart', 'Rest of the body']));
     expect(problem('ZKT5C18S1#2').options.map((o) => /^([A-D]) - [a-z ]+, [a-z ]+ at \d+ mmHg$/.exec(o)?.[1])).toEqual(['A', 'B', 'C', 'D']);
   });
 
   it('set 1 #3: the electrocardiogram marks its waves P, Q, R, S and T, and the question asks for the P wave', () => {
-    expect(textsOf(svgOf('zkt5c20s1q3.jpg')).sort()).toEqual(['P', 'Q', 'R', 'S', 'T']);
+    expect(textsOfDrawing(drawingOf('zkt5c20s1q3.jpg')).sort()).toEqual(['P', 'Q', 'R', 'S', 'T']);
     expect(problem('ZKT5C18S1#3').question).toMatch(/wave marked P\b/);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, drawingOf, fieldsOf, keyed, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, drawingOf, fieldsOf, keyed, problem, problemsOf, textsOfDrawing } from '../checker';
 
 const title = (set: number) => `19. Excretory Products and Their Elimination - Set ${set}`;
 
@@ -70,7 +70,7 @@ describe('chapter 19, beyond the table', () => {
 
   it('set 1 #2: the drawing labels A to D, and each option pairs one of those labels with a structure', () => {
     const svg = drawingOf('zkt5c21s1q2.jpg');
-    const labels = [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim()).filter((t) => /^[A-Z]$/.test(t));
+    const labels = textsOfDrawing(svg).filter((t) => /^[A-Z]$/.test(t));
     expect(labels.sort()).toEqual(['A', 'B', 'C', 'D']);
     expect(problem('ZKT5C19S1#2').options.map((o) => o.split(' - ')[0])).toEqual(['A', 'B', 'C', 'D']);
   });

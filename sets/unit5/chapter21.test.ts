@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, drawingOf, keyed, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, drawingOf, keyed, problem, problemsOf, textsOfDrawing } from '../checker';
 
 const title = (set: number) => `21. Neural Control and Coordination - Set ${set}`;
 
@@ -20,10 +20,7 @@ checkChapter({
 });
 
 const spansIn = (texts: string[]) => texts.reduce((n, t) => n + countFeatures(t).math, 0);
-const labelsOf = (picture: string) => {
-  const svg = drawingOf(picture);
-  return [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim()).filter((t) => /^[A-Z]$/.test(t));
-};
+const labelsOf = (picture: string) => textsOfDrawing(drawingOf(picture)).filter((t) => /^[A-Z]$/.test(t));
 /** The labels an option names: "A - part, C - part", a label also standing inside a formula. */
 const namedLabels = (option: string) => [...option.replace(/`/g, '').matchAll(/(?:^|, )([A-D]) - /g)].map((m) => m[1]);
 

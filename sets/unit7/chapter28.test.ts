@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, drawingOf, fieldsOf, keyed, LETTERS, problem, problemsOf, type Problem } from '../checker';
+import { checkChapter, countFeatures, drawingOf, fieldsOf, keyed, LETTERS, problem, type Problem, problemsWithIds } from '../checker';
 
 const title = (set: number) => `28. Molecular Basis of Inheritance - Set ${set}`;
 const m1 = { math: 1 };
@@ -50,8 +50,7 @@ checkChapter({
   ],
 });
 
-const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
-const drawing = (name: string) => drawingOf(name);
+const all = problemsWithIds(STEMS);
 /** The texts of a drawing with their positions, in the order drawn. */
 const textsOf = (svg: string) =>
   [...svg.matchAll(/<text\b[^>]*\bx="([\d.]+)" y="([\d.]+)"[^>]*>([^<]*)<\/text>/g)].map((m) => ({ x: Number(m[1]), y: Number(m[2]), text: m[3].trim() }));
@@ -83,7 +82,7 @@ describe('chapter 28, beyond the table', () => {
   });
 
   it('set 1 #3: the diagram runs DNA, A, mRNA, B, protein, and only the key names both steps and the proposer', () => {
-    const texts = textsOf(drawing('zkt7c30s1q3.jpg'));
+    const texts = textsOf(drawingOf('zkt7c30s1q3.jpg'));
     const x = (t: string) => texts.find((e) => e.text === t)!.x;
     const row = ['DNA', 'A', 'mRNA', 'B', 'Protein'].map(x);
     expect([...row].sort((a, b) => a - b)).toEqual(row);
@@ -98,7 +97,7 @@ describe('chapter 28, beyond the table', () => {
   it('set 1 #12: four double strands a to d, and only the keyed one reads the same on both strands from 5 to 3', () => {
     const p = problem('ZKT7C28S1#12');
     expect(p.options).toEqual(['a', 'b', 'c', 'd']);
-    const texts = textsOf(drawing('zkt7c30s1q12.jpg'));
+    const texts = textsOf(drawingOf('zkt7c30s1q12.jpg'));
     const labels = texts.filter((e) => /^[a-d]$/.test(e.text));
     expect(labels.map((e) => e.text)).toEqual(['a', 'b', 'c', 'd']);
     // each label's box holds the upper strand 5' to 3' and, below it, the lower strand 3' to 5'

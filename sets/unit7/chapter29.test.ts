@@ -11,7 +11,7 @@
 //   four in set 4 #9 (one in each option), two each in set 3 #20, set 5 #1 and set 5 #21, and one
 //   in each of the other eight records.
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, fieldsOf, keyed, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, fieldsOf, keyed, problem, problemsWithIds } from '../checker';
 
 const title = (set: number) => `29. Evolution - Set ${set}`;
 const m1 = { math: 1 };
@@ -82,7 +82,7 @@ checkChapter({
   ],
 });
 
-const all = STEMS.flatMap((stem) => problemsOf(stem).map((p, k) => ({ id: `${stem}#${k + 1}`, ...p })));
+const all = problemsWithIds(STEMS);
 
 // Examples of the two kinds of evolution, as the course teaches them.
 const HOMOLOGOUS = [

@@ -12,7 +12,7 @@
 //   questions of 11 records and 3 in the options of 2 (chapter 30 set 3 #19, option D, and set 2
 //   #19 here, option A); how the 19 and the 3 split over their records is not fixed.
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, fieldsOf, NA, positionsOf, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, fieldsOf, NA, positionsOf, problem, problemsOf, problemsWithIds } from '../checker';
 import { UNITS } from '../../shell/catalogue';
 
 const title = (set: number) => `32. Microbes in Human Welfare - Set ${set}`;
@@ -91,7 +91,7 @@ describe('chapter 32, beyond the table', () => {
 
 describe('unit 8 as a whole', () => {
   const stems = UNITS.find((u) => u.number === 8)!.chapters.flatMap((c) => c.sets);
-  const all = stems.flatMap((s) => problemsOf(s).map((p, k) => ({ id: `${s}#${k + 1}`, ...p })));
+  const all = problemsWithIds(stems);
   const sum = (texts: (p: (typeof all)[number]) => string[], f: 'br' | 'apos' | 'math') =>
     all.reduce((n, p) => n + texts(p).reduce((m, t) => m + countFeatures(t)[f], 0), 0);
   const having = (texts: (p: (typeof all)[number]) => string[], f: 'br' | 'apos' | 'math') =>

@@ -10,7 +10,7 @@
 //   1 #11 and #12, 2 here); 12 formulas in 5 records, all in chapter 33: 7 in questions, 5 in
 //   options; one picture, at chapter 33 set 1 #6.
 import { describe, expect, it } from 'vitest';
-import { checkChapter, countFeatures, fieldsOf, keyed, NA, problem, problemsOf } from '../checker';
+import { checkChapter, countFeatures, fieldsOf, keyed, NA, problem, problemsWithIds } from '../checker';
 import { UNITS } from '../../shell/catalogue';
 
 checkChapter({
@@ -43,7 +43,7 @@ describe('chapter 34, beyond the table', () => {
 
 describe('unit 9 as a whole', () => {
   const stems = UNITS.find((u) => u.number === 9)!.chapters.flatMap((c) => c.sets);
-  const all = stems.flatMap((s) => problemsOf(s).map((p, k) => ({ id: `${s}#${k + 1}`, ...p })));
+  const all = problemsWithIds(stems);
   type P = (typeof all)[number];
   const texts = (p: P) => fieldsOf(p).map(([, t]) => t);
   const sum = (pick: (p: P) => string[], f: 'br' | 'apos' | 'math') => all.reduce((n, p) => n + pick(p).reduce((m, t) => m + countFeatures(t)[f], 0), 0);
